@@ -1,0 +1,6 @@
+import en, { type StringKey } from './en';
+
+// Placeholder until the translation lands; falls back to English.
+const pt: Record<StringKey, string> = { ...en };
+
+export default pt;
