@@ -1,0 +1,87 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppState, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CSVData } from '@/content/CSVData';
+import { Strings } from '@/localization/Strings';
+import { initChakraData } from '@/matrix/chakras';
+import { OnBoarding } from '@/onboarding/OnBoarding';
+import { RegisterScreen } from '@/onboarding/RegisterScreen';
+import { alertAdapter } from '@/platform/alert';
+
+import { AppColumn } from './AppColumn';
+import { Colors } from './colors';
+import { LocalStorage } from './LocalStorage';
+import { Navigation } from './Navigation';
+import { Notifications } from './Notifications';
+import { State } from './State';
+import { styles } from './styles';
+import { VelmoComponent } from './VelmoComponent';
+
+interface AppViewState {
+  userDataExist: boolean | null;
+  onBoardingCompleted?: boolean;
+}
+
+export default class App extends VelmoComponent<object, AppViewState> {
+  private subscribed = false;
+
+  constructor(props: object) {
+    super(props, { userDataExist: null, onBoardingCompleted: false });
+  }
+
+  componentDidMount() {
+    if (!this.subscribed) {
+      this.subscribed = true;
+      AppState.addEventListener('change', this.onAppStateChange);
+    }
+    this.init()
+      .then(() => {
+        initChakraData();
+        CSVData.init(() => Notifications.cardDayNotify());
+      })
+      .catch((error) => console.log('Error', error));
+  }
+
+  private onAppStateChange = (next: AppStateStatus) => {
+    if (next === 'background' && State.instance) void LocalStorage.saveState();
+  };
+
+  async init(): Promise<void> {
+    const record = await LocalStorage.loadState();
+    if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
+    State.instance = new State(record);
+    const userDataExist = !!State.userData;
+    this.addState({ userDataExist, onBoardingCompleted: record?.onBoardingCompleted });
+  }
+
+  onStart = () => {
+    if (State.instance) State.instance.onBoardingCompleted = true;
+    this.addState({ onBoardingCompleted: true });
+  };
+
+  appSetUserData = () => {
+    this.addState({ userDataExist: true });
+  };
+
+  private renderContent() {
+    if (!State.instance) return this.spinner;
+    if (this.state.onBoardingCompleted !== true) return <OnBoarding onStart={this.onStart} />;
+    if (this.state.userDataExist === true) return <Navigation />;
+    return <RegisterScreen appSetUserData={this.appSetUserData} />;
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={styles.container}>
+        <SafeAreaProvider>
+          <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.container}>
+            <AppColumn>{this.renderContent()}</AppColumn>
+          </LinearGradient>
+          <alertAdapter.Host />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}

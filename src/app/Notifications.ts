@@ -1,0 +1,6 @@
+// Placeholder until the reminder lands.
+export function setupNotifications(): void {}
+
+export class Notifications {
+  static cardDayNotify(): void {}
+}

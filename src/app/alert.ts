@@ -1,0 +1,17 @@
+import { alertAdapter } from '@/platform/alert';
+
+/** One-button alert; a non-text message is shown as its JSON text. */
+export function alert(message: unknown, description?: string, onPress?: () => void): void {
+  let title: string;
+  if (typeof message === 'string') title = message;
+  // An Error's JSON text is "{}", which tells the user nothing: show its message instead.
+  else if (message instanceof Error) title = String(message);
+  else {
+    try {
+      title = JSON.stringify(message) ?? String(message);
+    } catch {
+      title = String(message);
+    }
+  }
+  alertAdapter.show(title, description, onPress);
+}

@@ -1,0 +1,14 @@
+export const Colors = {
+  backdropTop: '#1A2A3E',
+  backdropBottom: '#050E1B',
+  accent: '#50abed',
+  inactive: '#7e879d',
+  grey: '#7E879D',
+  white: '#FFFFFF',
+  ink: '#2A3361',
+  gold: '#E8C872',
+  violet: '#8E6CEF',
+  gradientStart: '#3C8CE7',
+  gradientEnd: '#7B5CF0',
+  card: '#F4F5F9',
+};

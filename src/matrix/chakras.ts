@@ -1,0 +1,2 @@
+// Placeholder until the chakra descriptors land.
+export function initChakraData(): void {}

@@ -1,0 +1,71 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertAdapter } from './alert.types';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  body?: string;
+  onPress?: () => void;
+}
+
+// The browser has no system alert that react-native-web draws, so keep a small queue and draw it ourselves.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+function dismiss(item: PendingAlert) {
+  queue = queue.filter((a) => a.id !== item.id);
+  emit();
+  item.onPress?.();
+}
+
+function AlertHost() {
+  const items = useSyncExternalStore(subscribe, () => queue);
+  const top = items[0];
+  if (!top) return null;
+  return (
+    <View style={styles.backdrop} testID="alert">
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>{top.title}</Text>
+        {top.body ? <Text style={styles.body}>{top.body}</Text> : null}
+        <Pressable accessibilityRole="button" onPress={() => dismiss(top)} style={styles.button}>
+          <Text style={styles.buttonText}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const alertAdapter: AlertAdapter = {
+  show: (title, body, onPress) => {
+    queue = [...queue, { id: nextId++, title, body, onPress }];
+    emit();
+  },
+  Host: AlertHost,
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  card: { backgroundColor: '#F4F5F9', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: '#1B2134', textAlign: 'center' },
+  body: { fontSize: 14, color: '#4A5068', marginTop: 8, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
+  buttonText: { fontSize: 17, color: '#2F7FD0', fontWeight: '600' },
+});
