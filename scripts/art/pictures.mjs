@@ -1,0 +1,22 @@
+// Every picture the app requires: file name under src/assets/images (without .png),
+// its 1x layout size, and the drawing. `single` pictures are written once, at their size.
+import * as ui from './drawings/ui.mjs';
+
+export const pictures = [
+  { name: 'indicator', w: 64, h: 64, draw: ui.indicator },
+  { name: 'matrix_icon', w: 36, h: 36, draw: ui.matrixIcon },
+  { name: 'health_map_icon', w: 36, h: 36, draw: ui.healthMapIcon },
+  { name: 'tarot_icon', w: 36, h: 36, draw: ui.tarotIcon },
+  { name: 'hat_icon', w: 36, h: 36, draw: ui.hatIcon },
+  { name: 'back_button', w: 24, h: 24, draw: ui.backButton },
+  { name: 'forward2', w: 24, h: 25, draw: ui.forward2 },
+  { name: 'close', w: 22, h: 22, draw: ui.close },
+  { name: 'plus', w: 28, h: 28, draw: ui.plus },
+  { name: 'info', w: 28, h: 28, draw: ui.info },
+  { name: 'edit_button', w: 20, h: 20, draw: ui.editButton },
+  { name: 'tap', w: 24, h: 24, draw: ui.tap },
+  { name: 'bracket', w: 8, h: 41, draw: ui.bracket },
+  { name: 'star', w: 45, h: 45, draw: ui.star },
+  { name: 'star)light', w: 45, h: 45, draw: ui.starLight },
+  { name: 'velmo', w: 48, h: 48, draw: ui.velmo },
+];
