@@ -1,6 +1,8 @@
 // Every picture the app requires: file name under src/assets/images (without .png),
 // its 1x layout size, and the drawing. `single` pictures are written once, at their size.
 import * as ui from './drawings/ui.mjs';
+import { orb, ORBS } from './drawings/points.mjs';
+import { matrix } from './drawings/matrix.mjs';
 
 export const pictures = [
   { name: 'indicator', w: 64, h: 64, draw: ui.indicator },
@@ -19,4 +21,6 @@ export const pictures = [
   { name: 'star', w: 45, h: 45, draw: ui.star },
   { name: 'star)light', w: 45, h: 45, draw: ui.starLight },
   { name: 'velmo', w: 48, h: 48, draw: ui.velmo },
+  { name: 'matrix', w: 378, h: 378, draw: matrix },
+  ...Object.keys(ORBS).map((k) => ({ name: `points/${k}`, w: 56, h: 56, draw: () => orb(k) })),
 ];
