@@ -13,7 +13,9 @@ const steps = [
 ];
 
 if (!findChromium()) {
-  console.error('Chromium not found: install it with "sudo apt-get install chromium" (or set CHROMIUM_PATH).');
+  console.error(
+    'Chromium not found: install it with "sudo apt-get install chromium" (or set CHROMIUM_PATH).',
+  );
   process.exit(1);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/localization/Strings';
@@ -10,7 +10,7 @@ const TURNS = 360;
 const PERIOD_MS = 500000;
 
 export function VelmoSpinner({ visible }: { visible: boolean }) {
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!visible) return;
