@@ -3,6 +3,7 @@
 import * as ui from './drawings/ui.mjs';
 import { orb, ORBS } from './drawings/points.mjs';
 import { matrix } from './drawings/matrix.mjs';
+import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';
 
 export const pictures = [
   { name: 'indicator', w: 64, h: 64, draw: ui.indicator },
@@ -23,4 +24,6 @@ export const pictures = [
   { name: 'velmo', w: 48, h: 48, draw: ui.velmo },
   { name: 'matrix', w: 378, h: 378, draw: matrix },
   ...Object.keys(ORBS).map((k) => ({ name: `points/${k}`, w: 56, h: 56, draw: () => orb(k) })),
+  { name: 'chakras', w: 342, h: 340, draw: chakrasBody },
+  ...CHAKRAS.map(({ key }) => ({ name: `chakras/${key}`, w: 37, h: 37, draw: () => chakraButton(key) })),
 ];
