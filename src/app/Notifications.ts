@@ -1,6 +1,32 @@
-// Placeholder until the reminder lands.
-export function setupNotifications(): void {}
+import { Strings } from '@/localization/Strings';
+import { notificationService } from '@/platform/notifications';
+
+import { nextReminderTime, reminderTitle } from './reminder';
+import { State } from './State';
+import { Utils } from './Utils';
+
+export const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
+
+/** Entry step: handlers, the permission rule and the reminder channel. */
+export function setupNotifications(): void {
+  try {
+    notificationService.setup(CARD_DAY_CHANNEL);
+  } catch (error) {
+    console.log('Error', error);
+  }
+}
 
 export class Notifications {
-  static cardDayNotify(): void {}
+  /** One reminder of the card of the day at the next 11:00, replacing any pending one. */
+  static cardDayNotify(): void {
+    try {
+      const date = nextReminderTime(new Date(), Utils.getTomorrowDate());
+      const title = reminderTitle(State.userData, Strings, (f, ...v) => Strings.formatString(f, ...v));
+      notificationService
+        .schedule({ identifier: '0', tag: 'cardDay', channelId: CARD_DAY_CHANNEL.id, title, date })
+        .catch((error) => console.log('Error', error));
+    } catch (error) {
+      console.log('Error', error);
+    }
+  }
 }

@@ -1,0 +1,44 @@
+import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { NotificationService } from './notifications.types';
+
+export const notificationService: NotificationService = {
+  setup(channel) {
+    ExpoNotifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        console.log('NOTIFICATION:', notification);
+        return { shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: false };
+      },
+    });
+    ExpoNotifications.addPushTokenListener(() => console.log('TOKEN:'));
+    ExpoNotifications.addNotificationResponseReceivedListener((response) => {
+      console.log('ACTION:', response.actionIdentifier);
+      console.log('NOTIFICATION:', response.notification);
+    });
+    if (Platform.OS === 'ios') {
+      ExpoNotifications.requestPermissionsAsync().catch((error: Error) =>
+        console.error(error?.message, error),
+      );
+    }
+    if (Platform.OS === 'android') {
+      ExpoNotifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        importance: ExpoNotifications.AndroidImportance.DEFAULT,
+      }).catch((error: Error) => console.error(error?.message, error));
+    }
+  },
+
+  async schedule(reminder) {
+    await ExpoNotifications.cancelScheduledNotificationAsync(reminder.identifier).catch(() => undefined);
+    await ExpoNotifications.scheduleNotificationAsync({
+      identifier: reminder.identifier,
+      content: { title: reminder.title, data: { tag: reminder.tag } },
+      trigger: {
+        type: ExpoNotifications.SchedulableTriggerInputTypes.DATE,
+        date: reminder.date,
+        channelId: reminder.channelId,
+      },
+    });
+  },
+};

@@ -1,0 +1,45 @@
+import type { NotificationService, ScheduledReminder } from './notifications.types';
+
+// The browser keeps no schedule of its own: one pending reminder lives in a
+// timer while the page is open and is shown through the Notification API.
+let pending: { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> } | undefined;
+
+const supported = () => typeof window !== 'undefined' && 'Notification' in window;
+
+function show(reminder: ScheduledReminder) {
+  pending = undefined;
+  if (!supported() || Notification.permission !== 'granted') return;
+  const note = new Notification(reminder.title, { tag: reminder.tag });
+  console.log('NOTIFICATION:', { title: reminder.title, tag: reminder.tag });
+  note.onclick = () => {
+    console.log('ACTION:', 'open');
+    window.focus();
+  };
+}
+
+// Browsers refuse a permission request without a user gesture, so ask at the first press.
+function askOnFirstPress() {
+  if (!supported() || Notification.permission !== 'default') return;
+  const ask = () => {
+    window.removeEventListener('pointerdown', ask, true);
+    Notification.requestPermission().catch((error: Error) => console.error(error?.message, error));
+  };
+  window.addEventListener('pointerdown', ask, true);
+}
+
+export const notificationService: NotificationService = {
+  setup() {
+    askOnFirstPress();
+  },
+
+  async schedule(reminder) {
+    if (pending) clearTimeout(pending.timer);
+    const delay = Math.max(0, reminder.date.getTime() - Date.now());
+    pending = { reminder, timer: setTimeout(() => show(reminder), delay) };
+  },
+};
+
+/** The reminder waiting to fire, if any. */
+export function pendingReminder(): ScheduledReminder | undefined {
+  return pending?.reminder;
+}
