@@ -125,14 +125,12 @@ const es: Record<StringKey, string> = {
   matrixOfDestiny: 'Matriz\n del Destino',
   obMatrixText:
     'Descubre los acontecimientos y las oportunidades que te esperan en el futuro y cómo aprovecharlos a tu favor',
-  obHealthText:
-    'Usa el mapa de salud para conocerte mejor y armonizar los centros energéticos de tu cuerpo',
+  obHealthText: 'Usa el mapa de salud para conocerte mejor y armonizar los centros energéticos de tu cuerpo',
   embraceChange: '¡Abraza el cambio y crece cada día!',
   skip: 'Omitir',
   next: 'Siguiente',
   getStarted: 'Comenzar',
-  registerDescription:
-    'Cuéntanos un poco sobre ti para que podamos crear una predicción hecha a tu medida',
+  registerDescription: 'Cuéntanos un poco sobre ti para que podamos crear una predicción hecha a tu medida',
   continue: 'Continuar',
   general: 'General',
   email: 'Correo electrónico',
@@ -140,8 +138,7 @@ const es: Record<StringKey, string> = {
   enterEmail: 'Introduce tu correo electrónico',
   ok: 'Aceptar',
   rateUs: '¡Valora nuestra aplicación!',
-  rateUsDescr:
-    'Las valoraciones y reseñas nos ayudan a que la aplicación sea aún mejor y más cómoda para ti',
+  rateUsDescr: 'Las valoraciones y reseñas nos ayudan a que la aplicación sea aún mejor y más cómoda para ti',
   crossVelmo:
     '¡Descubre tu carta natal, calcula tu compatibilidad de pareja y recibe horóscopos en Velmo Astro!',
 };

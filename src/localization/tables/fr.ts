@@ -116,7 +116,8 @@ const fr: Record<StringKey, string> = {
   chooseCard: 'Choisissez une carte',
   yourCard: 'Votre carte',
   questionAnswer: 'La réponse à votre question :',
-  threeDescription: 'Un tirage sur les affaires, l’argent et les relations\nvous donne une vue d’ensemble de votre vie',
+  threeDescription:
+    'Un tirage sur les affaires, l’argent et les relations\nvous donne une vue d’ensemble de votre vie',
   business: 'Affaires',
   relationships: 'Relations',
   businessCardChoose: 'Choisissez une carte qui reflète\nvos réussites professionnelles',

@@ -123,16 +123,13 @@ const it: Record<StringKey, string> = {
   relationCardChoose: 'Scegli una carta che descriva\ni tuoi successi in amore',
 
   matrixOfDestiny: 'Matrice del Destino',
-  obMatrixText:
-    'Scopri quali eventi e opportunità ti attendono in futuro e come sfruttarli a tuo vantaggio',
-  obHealthText:
-    'Usa la mappa della salute per conoscerti meglio e armonizzare i centri energetici del corpo',
+  obMatrixText: 'Scopri quali eventi e opportunità ti attendono in futuro e come sfruttarli a tuo vantaggio',
+  obHealthText: 'Usa la mappa della salute per conoscerti meglio e armonizzare i centri energetici del corpo',
   embraceChange: 'Accogli il cambiamento e cresci ogni giorno!',
   skip: 'Salta',
   next: 'Avanti',
   getStarted: 'Iniziamo',
-  registerDescription:
-    'Raccontaci qualcosa di te, così potremo creare una previsione fatta su misura per te',
+  registerDescription: 'Raccontaci qualcosa di te, così potremo creare una previsione fatta su misura per te',
   continue: 'Continua',
   general: 'Generale',
   email: 'Email',
@@ -140,8 +137,7 @@ const it: Record<StringKey, string> = {
   enterEmail: 'Inserisci l’email',
   ok: 'OK',
   rateUs: 'Valuta la nostra app!',
-  rateUsDescr:
-    'Valutazioni e recensioni ci aiutano a rendere l’app ancora migliore e più comoda per te',
+  rateUsDescr: 'Valutazioni e recensioni ci aiutano a rendere l’app ancora migliore e più comoda per te',
   crossVelmo:
     'Scopri il tuo tema natale, calcola l’affinità di coppia e ricevi oroscopi personalizzati con Velmo Astro!',
 };

@@ -116,8 +116,7 @@ const pt: Record<StringKey, string> = {
   chooseCard: 'Escolha uma carta',
   yourCard: 'Sua carta',
   questionAnswer: 'A resposta à sua pergunta:',
-  threeDescription:
-    'Uma tiragem sobre negócios, dinheiro e relacionamentos\noferece um panorama da sua vida',
+  threeDescription: 'Uma tiragem sobre negócios, dinheiro e relacionamentos\noferece um panorama da sua vida',
   business: 'Negócios',
   relationships: 'Relacionamentos',
   businessCardChoose: 'Escolha uma carta que represente\nseus sucessos nos negócios',
@@ -126,8 +125,7 @@ const pt: Record<StringKey, string> = {
   matrixOfDestiny: 'Matriz\n do Destino',
   obMatrixText:
     'Descubra os acontecimentos e as oportunidades que esperam por você no futuro e como aproveitá-los a seu favor',
-  obHealthText:
-    'Use o mapa da saúde para se conhecer melhor e harmonizar os centros de energia do corpo',
+  obHealthText: 'Use o mapa da saúde para se conhecer melhor e harmonizar os centros de energia do corpo',
   embraceChange: 'Abrace a mudança e cresça a cada dia!',
   skip: 'Pular',
   next: 'Próximo',
