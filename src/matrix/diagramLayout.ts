@@ -1,0 +1,92 @@
+// Placement, size and colour rules of the matrix diagram. Pure: the views pass
+// in the screen width and the tablet factor, so every rule is checkable in Node.
+
+/** Width of the reference frame the point coordinates are given in. */
+export const REFERENCE_WIDTH = 378;
+/** Gap between the top of the diagram and the figure's box. */
+export const FIGURE_TOP = 16;
+/** The picture sits this much above its box, whatever the scale. */
+export const PICTURE_LIFT = 10;
+
+export type PointPicture = 'lilac' | 'violet' | 'blue' | 'red' | 'gold' | 'orange' | 'yellow' | 'green' | 'gray';
+
+export interface PointLook {
+  picture: PointPicture;
+  color: string;
+}
+
+// Indexed by the numeric colour type: purple, darkPurple, blue, red, gold, orange, yellow, green.
+const LOOKS: PointLook[] = [
+  { picture: 'lilac', color: '#E09FFF' },
+  { picture: 'violet', color: '#9b97ff' },
+  { picture: 'blue', color: '#60B5F4' },
+  { picture: 'red', color: '#FF8EAC' },
+  { picture: 'gold', color: '#FBFDFF' },
+  { picture: 'orange', color: '#FFA71A' },
+  { picture: 'yellow', color: '#FFE077' },
+  { picture: 'green', color: '#BFEA17' },
+];
+const DISABLED_LOOK: PointLook = { picture: 'gray', color: '#b7b7b7' };
+
+export function pointLook(colorType: number, disabled = false): PointLook {
+  if (disabled) return DISABLED_LOOK;
+  return LOOKS[colorType] ?? LOOKS[4];
+}
+
+export interface CircleMetrics {
+  diameter: number;
+  fontSize: number;
+  fontWeight: '600' | '400';
+}
+
+/** Size is 0 (big), 1 (medium) or 2 (small); only the diameter follows the tablet factor fully. */
+export function circleMetrics(size: number, t: number): CircleMetrics {
+  return {
+    diameter: (28 - 4 * size) * t,
+    fontSize: 17 - 2 * size * t,
+    fontWeight: size === 0 ? '600' : '400',
+  };
+}
+
+/** Half the amount by which the screen is narrower than the reference frame. */
+export function narrowShift(width: number): number {
+  return Math.max(0, REFERENCE_WIDTH - width) / 2;
+}
+
+/** Side of the square box the figure is drawn in. */
+export function figureSide(width: number, t: number): number {
+  return Math.min(REFERENCE_WIDTH, width) * t;
+}
+
+/**
+ * Top left corner of a point's circle inside the figure's box. The 12 added to
+ * top is deliberately not scaled; the circles keep their reference spacing on
+ * narrow screens and only their offset moves.
+ */
+export function pointPlacement(x: number, y: number, width: number, t: number): { top: number; left: number } {
+  const m = narrowShift(width);
+  return {
+    top: (y - 5) * t + 12 - m * t,
+    left: (x + 16 - m) * t,
+  };
+}
+
+export interface CaptionPlacement {
+  key: 'maleKind' | 'femaleKind' | 'comfortZone';
+  left: number;
+  top: number;
+  width: number;
+  rotate: string | null;
+  color: string;
+}
+
+export const SELECTION_CAPTION_COLOR = '#cde2f8';
+
+export function captionPlacements(t: number, selection: boolean): CaptionPlacement[] {
+  const captions: CaptionPlacement[] = [
+    { key: 'maleKind', left: 104 * t, top: 139 * t, width: 70 * t, rotate: '45deg', color: '#CDE9F9' },
+    { key: 'femaleKind', left: 196 * t, top: 139 * t, width: 80 * t, rotate: '-45deg', color: '#F9CDE1' },
+    { key: 'comfortZone', left: 156 * t, top: 199 * t, width: 60 * t, rotate: null, color: '#FFE077' },
+  ];
+  return selection ? captions.map((c) => ({ ...c, color: SELECTION_CAPTION_COLOR })) : captions;
+}
