@@ -8,6 +8,7 @@ import { Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
 import { RegisterScreen } from '@/onboarding/RegisterScreen';
+import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
 
 import { AppColumn } from './AppColumn';
@@ -79,6 +80,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
           <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.container}>
             <AppColumn>{this.renderContent()}</AppColumn>
           </LinearGradient>
+          <ads.Host />
           <alertAdapter.Host />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,17 @@
-// Placeholder until the ads layer lands: the banner slot at the foot of a screen or sheet.
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '@/app/Config';
+import { ads } from '@/platform/ads';
+
+/** Banner of anchored adaptive size at the foot of a screen or sheet. */
 export function AdBanner() {
-  return null;
+  return (
+    <View style={styles.slot} testID="ad-banner">
+      <ads.Banner unitId={Config.bannerAd} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  slot: { width: '100%', alignItems: 'center' },
+});

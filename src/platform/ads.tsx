@@ -1,0 +1,126 @@
+import { useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '@/app/Config';
+import { Strings } from '@/localization/Strings';
+
+import type { AdsAdapter, InterstitialEvents } from './ads.types';
+import { links } from './links';
+
+// No ad network serves the browser build: the slots carry our own house
+// promotion of the sibling app, with the same loaded and closed notices.
+let showing: InterstitialEvents | null = null;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+const openSibling = () => {
+  links.openURL(Config.crossAppUrl).catch(() => undefined);
+};
+
+function HouseBanner() {
+  return (
+    <Pressable onPress={openSibling} style={styles.banner} testID="house-banner">
+      <Image source={require('@/assets/images/velmo.png')} style={styles.bannerIcon} />
+      <Text style={styles.bannerText} numberOfLines={2}>
+        {Strings.crossVelmo}
+      </Text>
+    </Pressable>
+  );
+}
+
+function close() {
+  const events = showing;
+  showing = null;
+  emit();
+  events?.onClosed();
+}
+
+function HouseInterstitial() {
+  const current = useSyncExternalStore(subscribe, () => showing);
+  if (!current) return null;
+  return (
+    <View style={styles.overlay} testID="house-interstitial">
+      <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+        <Image source={require('@/assets/images/close.png')} style={styles.closeIcon} tintColor="#FFFFFF" />
+      </Pressable>
+      <Image source={require('@/assets/images/velmo.png')} style={styles.bigIcon} />
+      <Text style={styles.promo}>{Strings.crossVelmo}</Text>
+      <Pressable
+        onPress={() => {
+          openSibling();
+          close();
+        }}
+        style={styles.cta}
+        accessibilityRole="button"
+      >
+        <Text style={styles.ctaText}>{Strings.continue}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export const ads: AdsAdapter = {
+  Banner: HouseBanner,
+
+  createInterstitial(_unitId, events) {
+    let loaded = false;
+    return {
+      load: () => {
+        setTimeout(() => {
+          loaded = true;
+          events.onLoaded();
+        }, 0);
+      },
+      show: () => {
+        if (!loaded || showing) return;
+        loaded = false;
+        showing = events;
+        emit();
+      },
+      get loaded() {
+        return loaded;
+      },
+    };
+  },
+
+  Host: HouseInterstitial,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(11,22,38,0.95)',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(126,135,157,0.35)',
+  },
+  bannerIcon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
+  bannerText: { flex: 1, color: '#C9CEDB', fontSize: 12 },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(5,14,27,0.97)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    zIndex: 900,
+  },
+  close: { position: 'absolute', top: 24, right: 24, padding: 8 },
+  closeIcon: { width: 16, height: 16 },
+  bigIcon: { width: 120, height: 120, borderRadius: 26 },
+  promo: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginTop: 24, lineHeight: 26 },
+  cta: {
+    marginTop: 32,
+    backgroundColor: '#50abed',
+    borderRadius: 24,
+    paddingHorizontal: 48,
+    paddingVertical: 14,
+  },
+  ctaText: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+});
