@@ -7,3 +7,12 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The ads SDK has no test build: every test sees empty ad slots.
+jest.mock('@/platform/ads', () => ({
+  ads: {
+    Banner: () => null,
+    Host: () => null,
+    createInterstitial: () => ({ load: () => undefined, show: () => undefined, loaded: false }),
+  },
+}));
