@@ -1,0 +1,34 @@
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+
+// Stand-ins until the matrix calculation and the chakra descriptors land.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Matrix {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ChakraDescriptor {}
+
+/** Route names are the screen components' names; navigation params are always objects. */
+export type RootTabParamList = {
+  MatrixScreen: undefined;
+  TranscriptionList: { matrix: Matrix };
+  Transcription: { matrix: Matrix; title: string; points: string[]; isKarmic?: boolean };
+  ChakrasList: { chakra: ChakraDescriptor };
+  ChakrasScreen: { matrix?: Matrix } | undefined;
+  TarotScreen: undefined;
+  YesNoScreen: undefined;
+  TwoCards: undefined;
+  ProfileScreen: undefined;
+};
+
+export type RouteName = keyof RootTabParamList;
+
+export type ScreenProps<R extends RouteName> = BottomTabScreenProps<RootTabParamList, R>;
+export type AppNavigation = BottomTabNavigationProp<RootTabParamList>;
+
+declare global {
+  // Lets useNavigation() know the routes without a type argument.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootTabParamList {}
+  }
+}
