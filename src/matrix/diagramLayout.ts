@@ -8,7 +8,8 @@ export const FIGURE_TOP = 16;
 /** The picture sits this much above its box, whatever the scale. */
 export const PICTURE_LIFT = 10;
 
-export type PointPicture = 'lilac' | 'violet' | 'blue' | 'red' | 'gold' | 'orange' | 'yellow' | 'green' | 'gray';
+export type PointPicture =
+  'lilac' | 'violet' | 'blue' | 'red' | 'gold' | 'orange' | 'yellow' | 'green' | 'gray';
 
 export interface PointLook {
   picture: PointPicture;
@@ -63,7 +64,12 @@ export function figureSide(width: number, t: number): number {
  * top is deliberately not scaled; the circles keep their reference spacing on
  * narrow screens and only their offset moves.
  */
-export function pointPlacement(x: number, y: number, width: number, t: number): { top: number; left: number } {
+export function pointPlacement(
+  x: number,
+  y: number,
+  width: number,
+  t: number,
+): { top: number; left: number } {
   const m = narrowShift(width);
   return {
     top: (y - 5) * t + 12 - m * t,

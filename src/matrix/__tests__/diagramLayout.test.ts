@@ -51,9 +51,12 @@ it.each([
   [0, 2, 56, 17, '600'],
   [1, 2, 48, 13, '400'],
   [2, 2, 40, 9, '400'],
-])('circle of size %p with factor %p: %p across, font %p weight %p', (size, t, diameter, fontSize, fontWeight) => {
-  expect(circleMetrics(size, t)).toEqual({ diameter, fontSize, fontWeight });
-});
+])(
+  'circle of size %p with factor %p: %p across, font %p weight %p',
+  (size, t, diameter, fontSize, fontWeight) => {
+    expect(circleMetrics(size, t)).toEqual({ diameter, fontSize, fontWeight });
+  },
+);
 
 describe('pointLook', () => {
   it.each([
@@ -70,7 +73,8 @@ describe('pointLook', () => {
   });
 
   it('draws any colour type grey when disabled', () => {
-    for (const type of [0, 3, 7]) expect(pointLook(type, true)).toEqual({ picture: 'gray', color: '#b7b7b7' });
+    for (const type of [0, 3, 7])
+      expect(pointLook(type, true)).toEqual({ picture: 'gray', color: '#b7b7b7' });
   });
 });
 

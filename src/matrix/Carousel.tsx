@@ -1,0 +1,103 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export const DOT_ACTIVE = '#50ABED';
+export const DOT_INACTIVE = 'rgba(80, 171, 237, 0.3)';
+
+export interface CarouselProps {
+  pages: ReactNode[];
+  /** Width of one page, usually the screen's. */
+  width: number;
+  /** The page shown first; to open elsewhere later, remount the carousel. */
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  /** Pages get `<prefix>-<i>`, dots `<prefix>-dot-<i>`. */
+  testIDPrefix?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Horizontal pager with dots; paging is the scroll view's own, so it works the same in the browser. */
+export function Carousel({
+  pages,
+  width,
+  initialIndex = 0,
+  onIndexChange,
+  testIDPrefix = 'page',
+  style,
+}: CarouselProps) {
+  const [index, setIndex] = useState(initialIndex);
+  const indexRef = useRef(initialIndex);
+  const scroller = useRef<ScrollView>(null);
+  const placed = useRef(false);
+
+  const settle = useCallback(
+    (x: number) => {
+      if (width <= 0) return;
+      const next = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
+      if (next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [width, pages.length, onIndexChange],
+  );
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // Ignore the scrolling caused by placing the first page.
+    if (placed.current) settle(e.nativeEvent.contentOffset.x);
+  };
+
+  // The browser ignores an initial content offset, so the first page is placed once the pages have a size.
+  const onContentSizeChange = () => {
+    if (placed.current) return;
+    placed.current = true;
+    if (initialIndex > 0) scroller.current?.scrollTo({ x: initialIndex * width, y: 0, animated: false });
+  };
+
+  return (
+    <View style={[carousel.container, style]}>
+      <ScrollView
+        ref={scroller}
+        testID={`${testIDPrefix}-scroller`}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onContentSizeChange={onContentSizeChange}
+        style={carousel.scroller}
+      >
+        {pages.map((page, i) => (
+          <View key={i} testID={`${testIDPrefix}-${i}`} style={{ width }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={carousel.dots} testID={`${testIDPrefix}-dots`}>
+        {pages.map((_, i) => (
+          <View
+            key={i}
+            testID={`${testIDPrefix}-dot-${i}`}
+            style={[carousel.dot, { backgroundColor: i === index ? DOT_ACTIVE : DOT_INACTIVE }]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const carousel = StyleSheet.create({
+  container: { flex: 1 },
+  scroller: { flex: 1 },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

@@ -1,0 +1,73 @@
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Utils } from '@/app/Utils';
+
+import { circleMetrics, pointLook, pointPlacement, type PointPicture } from './diagramLayout';
+
+/** The fields of a point record the circle reads; matrix and derived points both fit. */
+export interface CirclePoint {
+  value: number;
+  size: number;
+  colorType: number;
+  x?: number;
+  y?: number;
+  position?: string;
+}
+
+export interface PointCircleProps {
+  pointData: CirclePoint;
+  disabled?: boolean;
+  /** Applied last, over the computed placement. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// Metro needs each picture spelled out.
+const PICTURES: Record<PointPicture, ImageSourcePropType> = {
+  lilac: require('@/assets/images/points/lilac.png'),
+  violet: require('@/assets/images/points/violet.png'),
+  blue: require('@/assets/images/points/blue.png'),
+  red: require('@/assets/images/points/red.png'),
+  gold: require('@/assets/images/points/gold.png'),
+  orange: require('@/assets/images/points/orange.png'),
+  yellow: require('@/assets/images/points/yellow.png'),
+  green: require('@/assets/images/points/green.png'),
+  gray: require('@/assets/images/points/gray.png'),
+};
+
+/** One numbered circle. It takes no touches: the diagram is read-only. */
+export function PointCircle({ pointData, disabled, style, testID }: PointCircleProps) {
+  const t = Utils.tabletScale;
+  const { diameter, fontSize, fontWeight } = circleMetrics(pointData.size, t);
+  const look = pointLook(pointData.colorType, disabled);
+  const placed = pointData.position !== 'relative' && pointData.x !== undefined && pointData.y !== undefined;
+  const placement = placed
+    ? {
+        position: 'absolute' as const,
+        ...pointPlacement(pointData.x!, pointData.y!, Utils.screenDimensions.width, t),
+      }
+    : null;
+
+  return (
+    <ImageBackground
+      testID={testID}
+      source={PICTURES[look.picture]}
+      resizeMode="stretch"
+      style={[circle.base, { width: diameter, height: diameter }, placement, style]}
+    >
+      <Text style={[circle.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
+    </ImageBackground>
+  );
+}
+
+const circle = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  value: { textAlign: 'center', includeFontPadding: false },
+});
