@@ -1,0 +1,53 @@
+import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { Utils } from '@/app/Utils';
+
+export interface ChannelButtonProps {
+  title: string;
+  /** The channel's short text, under the title. */
+  text: string;
+  image: ImageSourcePropType;
+  /** Opened before: no dot. */
+  showed: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A channel card of the transcription list. */
+export function ChannelButton({ title, text, image, showed, onPress, testID }: ChannelButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.card, { height: Utils.screenDimensions.width * 0.44 }, pressed && styles.pressed]}
+    >
+      <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
+        <View style={styles.shade}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </ImageBackground>
+      {showed ? null : <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '44%', borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+  pressed: { opacity: 0.8 },
+  picture: { flex: 1 },
+  shade: { flex: 1, backgroundColor: 'rgba(5, 14, 27, 0.55)', padding: 12, paddingRight: 22 },
+  title: { fontSize: 15, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
+  text: { fontSize: 13, color: '#7E879D' },
+  dot: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#50ABED',
+  },
+});
