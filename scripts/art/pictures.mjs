@@ -3,6 +3,7 @@
 import * as ui from './drawings/ui.mjs';
 import { orb, ORBS } from './drawings/points.mjs';
 import { matrix } from './drawings/matrix.mjs';
+import { cardFace, cardBack, yesBlockBack, threeBlockBack, CARD_W, CARD_H, TILE_W, TILE_H } from './drawings/tarot.mjs';
 import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';
 
 export const pictures = [
@@ -26,4 +27,13 @@ export const pictures = [
   ...Object.keys(ORBS).map((k) => ({ name: `points/${k}`, w: 56, h: 56, draw: () => orb(k) })),
   { name: 'chakras', w: 342, h: 340, draw: chakrasBody },
   ...CHAKRAS.map(({ key }) => ({ name: `chakras/${key}`, w: 37, h: 37, draw: () => chakraButton(key) })),
+  { name: 'tarot/back', w: CARD_W, h: CARD_H, draw: cardBack },
+  { name: 'tarot/yes_block_back', w: TILE_W, h: TILE_H, draw: yesBlockBack },
+  { name: 'tarot/three_block_back', w: TILE_W, h: TILE_H, draw: threeBlockBack },
+  ...Array.from({ length: 22 }, (_, i) => ({
+    name: `tarot/cards/${String(i + 1).padStart(2, '0')}`,
+    w: CARD_W,
+    h: CARD_H,
+    draw: () => cardFace(i + 1),
+  })),
 ];
