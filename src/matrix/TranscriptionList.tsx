@@ -1,15 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the real screen lands.
-export function TranscriptionList() {
+import { Images } from '@/app/Images';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { styles as shared } from '@/app/styles';
+import { Interstitial } from '@/ads/Interstitial';
+import { Strings } from '@/localization/Strings';
+
+import { ChannelButton } from './ChannelButton';
+import { CHANNELS, type Channel } from './channels';
+
+/**
+ * The grid of the thirteen channels. The navigator keeps this screen alive, so
+ * the opened channels (shared by every matrix) and the ad pause last the run.
+ */
+export function TranscriptionList({ navigation, route }: ScreenProps<'TranscriptionList'>) {
+  const matrix = route.params.matrix;
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
+  const [ad] = useState(() => new Interstitial());
+
+  // The screen is built on its first show: that is when the first ad is asked for.
+  useEffect(() => ad.start(), [ad]);
+
+  const open = useCallback(
+    (number: number, channel: Channel) => {
+      // The ad, if any, covers the screen we move to; it never holds the move back.
+      ad.tap();
+      setOpened((prev) => (prev.has(number) ? prev : new Set(prev).add(number)));
+      navigation.navigate('Transcription', {
+        matrix,
+        title: Strings[channel.shortKey],
+        points: [...channel.points],
+        ...(channel.isKarmic ? { isKarmic: true } : {}),
+      });
+    },
+    [ad, matrix, navigation],
+  );
+
   return (
-    <View testID="TranscriptionList" style={styles.box}>
-      <Text style={styles.name}>TranscriptionList</Text>
+    <View style={shared.container} testID="TranscriptionList">
+      <Text style={[shared.screenDescription, styles.description]}>{Strings.transcriptDescription}</Text>
+      <ScrollView contentContainerStyle={styles.grid}>
+        {CHANNELS.map((channel, number) => (
+          <ChannelButton
+            key={channel.titleKey}
+            testID={`channel-${number}`}
+            title={Strings[channel.titleKey]}
+            text={Strings[channel.shortKey]}
+            image={Images.channels[channel.picture]}
+            showed={opened.has(number)}
+            onPress={() => open(number, channel)}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  description: { marginBottom: 20, marginHorizontal: 16 },
+  // Room at the foot so the last row clears the floating tab bar.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', paddingBottom: 110 },
 });
