@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { ScreenProps } from '@/app/navigationTypes';
 import { Strings } from '@/localization/Strings';
 
 import { TranscriptionList } from '../TranscriptionList';
@@ -15,7 +16,7 @@ const matrixB = { name: 'B' };
 function setup() {
   const navigation = { navigate: jest.fn() };
   const props = (matrix: object) =>
-    ({ navigation, route: { key: 'TranscriptionList', name: 'TranscriptionList', params: { matrix } } }) as never;
+    ({ navigation, route: { key: 'TranscriptionList', name: 'TranscriptionList', params: { matrix } } }) as unknown as ScreenProps<'TranscriptionList'>;
   const view = render(<TranscriptionList {...props(matrixA)} />);
   return { navigation, showMatrix: (m: object) => view.rerender(<TranscriptionList {...props(m)} />) };
 }
