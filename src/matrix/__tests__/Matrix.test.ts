@@ -107,7 +107,12 @@ describe('point records', () => {
 
   it('places no derived point by coordinates', () => {
     for (const point of Object.values(otherPoints)) {
-      expect(point).toEqual({ value: point.value, size: Size.big, colorType: ColorType.gold, position: 'relative' });
+      expect(point).toEqual({
+        value: point.value,
+        size: Size.big,
+        colorType: ColorType.gold,
+        position: 'relative',
+      });
     }
   });
 
@@ -167,8 +172,10 @@ describe('every date from 1900 to 2100', () => {
     for (let day = new Date(1900, 0, 1, 12); day.getFullYear() <= 2100; day.setDate(day.getDate() + 1)) {
       const m = new Matrix(day.getTime());
       const all = [...Object.values(m.points), ...Object.values(m.otherPoints)];
-      if (all.some((p) => !Number.isInteger(p.value) || p.value < 1 || p.value > 22)) faults.push(day.toDateString());
-      if (m.otherPoints.internalStrength1.value !== m.points.e1.value) faults.push(`${day.toDateString()} strength 1`);
+      if (all.some((p) => !Number.isInteger(p.value) || p.value < 1 || p.value > 22))
+        faults.push(day.toDateString());
+      if (m.otherPoints.internalStrength1.value !== m.points.e1.value)
+        faults.push(`${day.toDateString()} strength 1`);
       if (m.otherPoints.internalStrength2.value !== m.otherPoints.familyPower.value)
         faults.push(`${day.toDateString()} strength 2`);
       tails.add(m.karmicTail());
