@@ -1,15 +1,49 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the real screen lands.
-export function Transcription() {
+import { getHeader } from '@/app/getHeader';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { styles as shared } from '@/app/styles';
+import { CSVData } from '@/content/CSVData';
+import { Strings } from '@/localization/Strings';
+
+import { buildBlocks, type FindData } from './channels';
+import { InterpretationBlock } from './InterpretationBlock';
+import { MatrixBottomSheet } from './MatrixBottomSheet';
+import { MatrixDestiny } from './MatrixDestiny';
+import { useMatrixTable } from './useMatrixTable';
+
+const SNAP_POINTS = ['25%', '100%'];
+const findData: FindData = (key, value) => CSVData.findData(key, value);
+
+/** One channel: the diagram with the channel's points picked out and its texts in the sheet. */
+export function Transcription({ route }: ScreenProps<'Transcription'>) {
+  const { matrix, title, points, isKarmic = false } = route.params;
+  const tableLoaded = useMatrixTable();
+
+  // The screen stays alive between channels: new params mean new blocks.
+  const blocks = useMemo(
+    () => (tableLoaded ? buildBlocks(matrix, points, isKarmic, findData) : []),
+    [tableLoaded, matrix, points, isKarmic],
+  );
+
   return (
-    <View testID="Transcription" style={styles.box}>
-      <Text style={styles.name}>Transcription</Text>
+    <View style={shared.container} testID="Transcription">
+      {getHeader(title)}
+      <MatrixDestiny matrix={matrix} selectedPoints={points} />
+      <MatrixBottomSheet snapPoints={SNAP_POINTS}>
+        <View testID="transcription-blocks">
+          {tableLoaded ? (
+            blocks.map((entry, i) => <InterpretationBlock key={`${i}-${entry.title}`} entry={entry} />)
+          ) : (
+            <Text style={styles.waiting}>{Strings.loading}</Text>
+          )}
+        </View>
+      </MatrixBottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  waiting: { fontSize: 15, color: '#7E879D', textAlign: 'center', marginTop: 12 },
 });

@@ -1,3 +1,4 @@
+import { Matrix } from '../Matrix';
 import { buildBlocks, CHANNELS, type FindData, type Interpretation, type PointValues } from '../channels';
 
 type Row = [key: string, value: string, title: string, description: string, text?: string];
@@ -51,6 +52,26 @@ describe('buildBlocks', () => {
 });
 
 describe('channel lookups', () => {
+  const worked = new Matrix(new Date(1987, 10, 29), '');
+  const queries = (channel: number) => {
+    const calls: [string, number | string][] = [];
+    const { points, isKarmic } = CHANNELS[channel];
+    buildBlocks(worked, points, isKarmic, (key, value) => {
+      calls.push([key, value]);
+      return [];
+    });
+    return calls;
+  };
+
+  it.each([
+    ['predisposition to diseases', 5, [['a6', 18], ['a8', 22]]],
+    ['karmic tail, one joined lookup', 2, [['c7,b7,a7', '15,8,11']]],
+    ['talents, in the channel order', 6, [['a3', 11], ['b3', 8], ['c3', 15]]],
+    ['relationship channel reads c7 alone', 10, [['c7', 15]]],
+  ])('29 Nov 1987: %s', (_, channel, expected) => {
+    expect(queries(channel)).toEqual(expected);
+  });
+
   it('query the sections the content table carries', () => {
     const sections = new Set<string>();
     for (const channel of CHANNELS) {

@@ -1,0 +1,114 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { styles as shared } from '@/app/styles';
+import { Utils } from '@/app/Utils';
+import { CSVData } from '@/content/CSVData';
+import { Strings, type StringKey } from '@/localization/Strings';
+
+import type { Matrix, OtherPointKey } from './Matrix';
+import { PointCircle } from './PointCircle';
+import { useMatrixTable } from './useMatrixTable';
+
+export interface MatrixInfoProps {
+  matrix: Matrix;
+}
+
+interface Section {
+  titleKey: StringKey;
+  /** Derived point summed up here; also the table section of its text. */
+  sum: 'purpose1' | 'purpose2' | 'purpose3';
+  /** The two points added into the sum, each with its caption. */
+  parts?: readonly [[OtherPointKey, StringKey], [OtherPointKey, StringKey]];
+}
+
+const SECTIONS: readonly Section[] = [
+  {
+    titleKey: 'yourself',
+    sum: 'purpose1',
+    parts: [
+      ['sky', 'sky'],
+      ['earth', 'earth'],
+    ],
+  },
+  {
+    titleKey: 'socialization',
+    sum: 'purpose2',
+    parts: [
+      ['male', 'male'],
+      ['female', 'female'],
+    ],
+  },
+  { titleKey: 'spiritual', sum: 'purpose3' },
+];
+
+const bracket = require('@/assets/images/bracket.png');
+
+function Circle({ matrix, pointKey }: { matrix: Matrix; pointKey: OtherPointKey }) {
+  return (
+    <View testID={`purpose-${pointKey}`}>
+      <PointCircle pointData={matrix.otherPoints[pointKey]} style={shared.notPositionedCircle} />
+    </View>
+  );
+}
+
+/** The first record's description; nothing when the table holds none. */
+function purposeText(matrix: Matrix, section: Section['sum']): string | undefined {
+  return CSVData.findData(section, matrix.otherPoints[section].value)[0]?.description || undefined;
+}
+
+/** A person's purpose in three periods of life, from the derived points of their matrix. */
+export function MatrixInfo({ matrix }: MatrixInfoProps) {
+  const tableLoaded = useMatrixTable();
+
+  return (
+    <ScrollView style={{ height: Utils.screenDimensions.height * 0.7 }} testID="MatrixInfo">
+      {SECTIONS.map((section) => {
+        const text = tableLoaded ? purposeText(matrix, section.sum) : Strings.loading;
+        return (
+          <View key={section.sum} style={styles.section} testID={`purpose-section-${section.sum}`}>
+            {section.parts ? (
+              <>
+                <Text style={styles.title}>{Strings[section.titleKey]}</Text>
+                <View style={styles.row}>
+                  <View style={styles.parts}>
+                    {section.parts.map(([pointKey, captionKey]) => (
+                      <View key={pointKey} style={styles.part}>
+                        <Text style={styles.caption}>{Strings[captionKey]}</Text>
+                        <Circle matrix={matrix} pointKey={pointKey} />
+                      </View>
+                    ))}
+                  </View>
+                  <Image source={bracket} style={styles.bracket} />
+                  <Circle matrix={matrix} pointKey={section.sum} />
+                </View>
+              </>
+            ) : (
+              <View style={styles.titleRow}>
+                <Text style={[styles.title, styles.titleInRow]}>{Strings[section.titleKey]}</Text>
+                <Circle matrix={matrix} pointKey={section.sum} />
+              </View>
+            )}
+            {text ? (
+              <Text style={styles.text} testID={`purpose-text-${section.sum}`}>
+                {text}
+              </Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
+  parts: { justifyContent: 'space-between' },
+  part: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 2 },
+  caption: { fontSize: 11, color: '#7E879D', marginRight: 8 },
+  bracket: { width: 8, height: 41, marginHorizontal: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  titleInRow: { flex: 1, marginBottom: 0, marginRight: 12 },
+  text: { fontSize: 15, color: '#7E879D', lineHeight: 21 },
+});

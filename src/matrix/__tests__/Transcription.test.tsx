@@ -1,0 +1,110 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigationTypes';
+import { Strings } from '@/localization/Strings';
+
+import { Matrix } from '../Matrix';
+import { Transcription } from '../Transcription';
+
+type Row = string[];
+const mockTable: { rows?: Row[] } = {};
+
+jest.mock('@/content/CSVData', () => ({
+  CSVData: {
+    get matrix() {
+      return mockTable.rows;
+    },
+    findData: (key: string, value: number | string) =>
+      (mockTable.rows ?? [])
+        .filter(([k, v]) => k === key && (typeof value === 'number' ? Number(v) === value : v === value))
+        .map(([, , title, description, text = '', text2 = '', text3 = '']) => ({ title, description, text, text2, text3 })),
+  },
+}));
+// Stand-ins that show what the screen hands to its parts.
+jest.mock('@/app/getHeader', () => {
+  const { Text } = require('react-native');
+  return { getHeader: (title: string) => <Text testID="header">{title}</Text> };
+});
+jest.mock('../MatrixDestiny', () => {
+  const { Text } = require('react-native');
+  return {
+    MatrixDestiny: ({ selectedPoints }: { selectedPoints?: string[] }) => (
+      <Text testID="diagram">{selectedPoints?.join(',') ?? 'normal'}</Text>
+    ),
+  };
+});
+jest.mock('../MatrixBottomSheet', () => {
+  const { View } = require('react-native');
+  return {
+    MatrixBottomSheet: ({ snapPoints, children }: { snapPoints: string[]; children?: unknown }) => (
+      <View testID={`sheet ${snapPoints.join(' ')}`}>{children}</View>
+    ),
+  };
+});
+
+const ROWS: Row[] = [
+  ['a6', '18', 'Moon body', 'a6 description', 'a6 strengths', '', 'a6 advice'],
+  ['a6', '18', 'Moon mind', 'a6 second description'],
+  ['a6', '18', 'Silent row', ''],
+  ['a8', '22', 'Fool line', 'a8 description'],
+  ['c7,b7,a7', '15,8,11', 'Unchained', 'tail description', 'tail text'],
+  ['c7,b7,a7', '15,8,11', 'Second tail', 'never shown'],
+];
+
+const worked = new Matrix(new Date(1987, 10, 29), '');
+const propsFor = (params: ScreenProps<'Transcription'>['route']['params']) =>
+  ({ navigation: {}, route: { key: 'Transcription', name: 'Transcription', params } }) as unknown as ScreenProps<'Transcription'>;
+const health = propsFor({ matrix: worked, title: Strings.sucShort, points: ['a6', 'a8'] });
+const karmic = propsFor({ matrix: worked, title: Strings.karmicTailShort, points: ['c7', 'b7', 'a7'], isKarmic: true });
+
+const blockTexts = () =>
+  screen
+    .queryAllByTestId('interpretation-block')
+    .map((block) => within(block).UNSAFE_queryAllByType(Text).map((t) => t.props.children as string));
+const blockTitles = () => blockTexts().map((texts) => texts[0]);
+
+afterEach(() => {
+  mockTable.rows = undefined;
+  jest.useRealTimers();
+});
+
+it('shows the channel header, its points on the diagram and every described row in point order', () => {
+  mockTable.rows = ROWS;
+  render(<Transcription {...health} />);
+  expect(screen.getByTestId('header')).toHaveTextContent(Strings.sucShort);
+  expect(screen.getByTestId('diagram')).toHaveTextContent('a6,a8');
+  expect(screen.getByTestId('sheet 25% 100%')).toBeTruthy();
+  expect(blockTitles()).toEqual(['Moon body', 'Moon mind', 'Fool line']);
+  // Empty texts of a record leave no line behind.
+  expect(blockTexts()[0]).toEqual(['Moon body', 'a6 description', 'a6 strengths', 'a6 advice']);
+});
+
+it('rebuilds for new params: the karmic tail shows its first row only', () => {
+  mockTable.rows = ROWS;
+  const view = render(<Transcription {...health} />);
+  view.rerender(<Transcription {...karmic} />);
+  expect(screen.getByTestId('header')).toHaveTextContent(Strings.karmicTailShort);
+  expect(screen.getByTestId('diagram')).toHaveTextContent('c7,b7,a7');
+  expect(blockTexts()).toEqual([['Unchained', 'tail description', 'tail text']]);
+});
+
+it('waits for the table and fills in when it arrives', () => {
+  jest.useFakeTimers();
+  render(<Transcription {...karmic} />);
+  expect(screen.getByText(Strings.loading)).toBeTruthy();
+  expect(blockTitles()).toEqual([]);
+
+  mockTable.rows = ROWS;
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByText(Strings.loading)).toBeNull();
+  expect(blockTitles()).toEqual(['Unchained']);
+});
+
+it('leaves the sheet empty when no row has a description', () => {
+  mockTable.rows = [['a6', '18', 'Silent', '']];
+  render(<Transcription {...health} />);
+  expect(blockTitles()).toEqual([]);
+  expect(screen.queryByText(Strings.loading)).toBeNull();
+});
