@@ -26,7 +26,6 @@ export type AppNavigation = BottomTabNavigationProp<RootTabParamList>;
 
 declare global {
   // Lets useNavigation() know the routes without a type argument.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootTabParamList {}
