@@ -4,6 +4,8 @@ import * as ui from './drawings/ui.mjs';
 import { orb, ORBS } from './drawings/points.mjs';
 import { matrix } from './drawings/matrix.mjs';
 import { cardFace, cardBack, yesBlockBack, threeBlockBack, CARD_W, CARD_H, TILE_W, TILE_H } from './drawings/tarot.mjs';
+import { CHANNEL_PICTURES, CH } from './drawings/channels.mjs';
+import * as compose from './drawings/compose.mjs';
 import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';
 
 export const pictures = [
@@ -36,4 +38,12 @@ export const pictures = [
     h: CARD_H,
     draw: () => cardFace(i + 1),
   })),
+  ...CHANNEL_PICTURES.map((draw, i) => ({ name: `chanels/img${i ? `_${i}` : ''}`, w: CH, h: CH, draw })),
+  { name: 'onboarding/img', w: compose.OB_W, h: compose.OB_H, draw: compose.onboardingMatrix },
+  { name: 'onboarding/img_1', w: compose.OB_W, h: compose.OB_H, draw: compose.onboardingHealth },
+  { name: 'onboarding/img_2', w: compose.OB_W, h: compose.OB_H, draw: compose.onboardingCards },
+  { name: 'app/icon', w: 1024, h: 1024, single: true, draw: compose.appIcon },
+  { name: 'app/adaptive-icon', w: 1024, h: 1024, single: true, draw: compose.adaptiveIcon },
+  { name: 'app/splash', w: 1024, h: 1024, single: true, draw: compose.splash },
+  { name: 'app/favicon', w: 48, h: 48, single: true, draw: compose.favicon },
 ];
