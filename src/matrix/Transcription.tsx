@@ -9,6 +9,7 @@ import { Strings } from '@/localization/Strings';
 
 import { buildBlocks, type FindData } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
+import type { Matrix } from './Matrix';
 import { MatrixBottomSheet } from './MatrixBottomSheet';
 import { MatrixDestiny } from './MatrixDestiny';
 import { useMatrixTable } from './useMatrixTable';
@@ -18,7 +19,8 @@ const findData: FindData = (key, value) => CSVData.findData(key, value);
 
 /** One channel: the diagram with the channel's points picked out and its texts in the sheet. */
 export function Transcription({ route }: ScreenProps<'Transcription'>) {
-  const { matrix, title, points, isKarmic = false } = route.params;
+  const { title, points, isKarmic = false } = route.params;
+  const matrix = route.params.matrix as Matrix;
   const tableLoaded = useMatrixTable();
 
   // The screen stays alive between channels: new params mean new blocks.

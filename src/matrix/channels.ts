@@ -1,5 +1,6 @@
 // The transcription's channels and how their interpretation blocks are built.
 // Pure: the lookup is passed in, so the rules are checkable without the tables.
+import type { MatrixEntry } from '@/content/CSVData';
 import type { StringKey } from '@/localization/Strings';
 
 export interface Channel {
@@ -40,14 +41,8 @@ export const CHANNELS: readonly Channel[] = [
   single('childrenRelationships', 'relChildShort', 12, 'b1'),
 ];
 
-/** One record of the "matrix" table, as the lookup returns it. */
-export interface Interpretation {
-  title: string;
-  description: string;
-  text: string;
-  text2: string;
-  text3: string;
-}
+/** One record of the "matrix" table, as the lookup returns it; a short row leaves texts out. */
+export type Interpretation = MatrixEntry;
 
 export type FindData = (key: string, value: number | string) => Interpretation[];
 
