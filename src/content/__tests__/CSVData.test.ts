@@ -1,0 +1,288 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { alert } from '@/app/alert';
+import { State } from '@/app/State';
+import { Utils } from '@/app/Utils';
+import { Strings } from '@/localization/Strings';
+import { readAsset } from '@/platform/readAsset';
+
+import { contentAssets } from '../assets';
+import { CSVData, parseTable, type TableName } from '../CSVData';
+
+jest.mock('@/app/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
+// Every file present, each standing for its own name, so a test can see which file was read.
+jest.mock('../assets', () => {
+  const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
+  const langs = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'];
+  return {
+    contentAssets: Object.fromEntries(tables.flatMap((t) => langs.map((l) => [`${t}.${l}`, `${t}.${l}`]))),
+  };
+});
+
+const mockRead = readAsset as jest.MockedFunction<typeof readAsset>;
+const mockAlert = alert as jest.MockedFunction<typeof alert>;
+
+const fixture = (name: string) => readFileSync(join(__dirname, '..', '__fixtures__', name), 'utf8');
+
+/** Tarot rows numbered from `first`, each with `texts` readings "<n>/1".."<n>/k". */
+function cards(count: number, texts: number, first = 1): string {
+  return Array.from({ length: count }, (_, i) => {
+    const n = first + i;
+    return [n, `Card ${n}`, ...Array.from({ length: texts }, (__, k) => `${n}/${k + 1}`)].join(';');
+  }).join('\n');
+}
+
+const TEXTS: Record<TableName, string> = {
+  matrix: fixture('matrix.csv'),
+  chakras: fixture('chakras.csv'),
+  // a blank first line: position 0 is the first line with text
+  yesno: '\n' + cards(22, 6),
+  cardday: 'number;name;d1;d2;d3;d4;d5;d6;d7;d8\n' + cards(22, 8),
+  business: cards(22, 4),
+  relations: cards(22, 4),
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function serve(failing: Partial<Record<TableName, unknown>> = {}) {
+  mockRead.mockImplementation(async (module) => {
+    const table = String(module).split('.')[0] as TableName;
+    if (table in failing) throw failing[table];
+    return TEXTS[table];
+  });
+}
+
+beforeEach(() => {
+  for (const field of ['matrix', 'chakras', 'tarot', 'cardDay', 'business', 'relations'] as const) {
+    CSVData[field] = undefined;
+  }
+  State.instance = undefined;
+  Strings.setLanguage('en');
+  mockRead.mockReset();
+  mockAlert.mockReset();
+});
+
+async function load(callback = jest.fn()) {
+  CSVData.init(callback);
+  await flush();
+  return callback;
+}
+
+describe('CSVData.init', () => {
+  it.each([
+    ['the interface language without a saved one', 'de', undefined, 'de'],
+    ['the saved language over the interface one', 'de', 'ru', 'ru'],
+    ['"en" for a saved code that is not ours', 'de', 'xx', 'en'],
+    ['the interface language for an empty saved one', 'fr', '', 'fr'],
+  ])('reads the six files of %s, the matrix first', async (_label, ui, saved, expected) => {
+    serve();
+    Strings.setLanguage(ui);
+    if (saved !== undefined) State.instance = new State({ lang: saved });
+    await load();
+    expect(mockRead.mock.calls.map(([m]) => m)).toEqual(
+      ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'].map((t) => `${t}.${expected}`),
+    );
+  });
+
+  it('starts every read before returning', () => {
+    mockRead.mockReturnValue(new Promise<string>(() => {}));
+    CSVData.init(jest.fn());
+    expect(mockRead).toHaveBeenCalledTimes(6);
+  });
+
+  it('stores each table and calls back once the card-of-the-day table is stored', async () => {
+    serve();
+    let seen: unknown;
+    const callback = await load(jest.fn(() => (seen = CSVData.cardDay)));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(23);
+    expect(CSVData.matrix).toHaveLength(8);
+    expect(CSVData.chakras).toHaveLength(5);
+    expect([CSVData.tarot, CSVData.business, CSVData.relations].map((t) => t?.length)).toEqual([22, 22, 22]);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts a table that cannot be read and loads the others', async () => {
+    const failure = new Error('custom/yesno.en.csv: 404');
+    serve({ yesno: failure });
+    const callback = await load();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(mockAlert).toHaveBeenCalledWith(failure);
+    expect(CSVData.tarot).toBeUndefined();
+    expect(CSVData.findTarotYesNo(0)).toBeUndefined();
+    expect(
+      CSVData.matrix && CSVData.chakras && CSVData.cardDay && CSVData.business && CSVData.relations,
+    ).toBeTruthy();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules nothing when the card-of-the-day table fails', async () => {
+    serve({ cardday: new Error('unreadable') });
+    const callback = await load();
+    expect(callback).not.toHaveBeenCalled();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('alerts a failing callback', async () => {
+    serve();
+    await load(
+      jest.fn(() => {
+        throw new Error('reminder');
+      }),
+    );
+    expect(mockAlert).toHaveBeenCalledWith(new Error('reminder'));
+  });
+
+  it('alerts a chakras table with an unterminated quote and leaves it absent', async () => {
+    mockRead.mockImplementation(async (m) =>
+      String(m).startsWith('chakras') ? '1;"never closed\n2;text\n' : TEXTS.business,
+    );
+    await load();
+    expect(mockAlert).toHaveBeenCalledTimes(1);
+    expect(String(mockAlert.mock.calls[0][0])).toMatch(/quote/i);
+    expect(CSVData.chakras).toBeUndefined();
+    expect(CSVData.business).toHaveLength(22);
+  });
+});
+
+describe('CSVData.readData', () => {
+  it('alerts a file the build does not carry without reading anything', async () => {
+    const assets = contentAssets as Record<string, unknown>;
+    const kept = assets['matrix.de'];
+    delete assets['matrix.de'];
+    try {
+      Strings.setLanguage('de');
+      const store = jest.fn();
+      await CSVData.readData('matrix', store, false);
+      expect(store).not.toHaveBeenCalled();
+      expect(mockRead).not.toHaveBeenCalled();
+      expect(String(mockAlert.mock.calls[0][0])).toBe('Error: custom/matrix.de.csv is missing');
+    } finally {
+      assets['matrix.de'] = kept;
+    }
+  });
+});
+
+describe('parsing', () => {
+  it('quotes only the chakras table', () => {
+    const text = '1;He said "yes";"Begins with a quote\n2;"a;b";c\n';
+    expect(parseTable(text, false)).toEqual([
+      ['1', 'He said "yes"', '"Begins with a quote'],
+      ['2', '"a', 'b"', 'c'],
+    ]);
+    expect(parseTable('1;"a;b";"say ""hi"""\n', true)).toEqual([['1', 'a;b', 'say "hi"']]);
+  });
+
+  it('skips empty lines and trims nothing', () => {
+    expect(parseTable('\n1; padded ;x\n\n2;y\n', false)).toEqual([
+      ['1', ' padded ', 'x'],
+      ['2', 'y'],
+    ]);
+  });
+});
+
+describe('lookups', () => {
+  beforeEach(async () => {
+    serve();
+    await load();
+  });
+
+  it.each([
+    [5, 'Alpha\nBeta'],
+    ['5', 'Alpha\nBeta'],
+    [6, 'Only text'],
+    // "07" reads as 7; a quoted field keeps its semicolon, its line break and its quotes
+    [7, 'Seven; with a semicolon\nAcross\ntwo lines\nSay "hush"'],
+    ['7', undefined],
+    ['07', 'Seven; with a semicolon\nAcross\ntwo lines\nSay "hush"'],
+    [8, ''],
+    [9, undefined],
+    [0, undefined],
+  ])('findChakra(%j) gives %j', (value, expected) => {
+    expect(CSVData.findChakra(value)).toBe(expected);
+  });
+
+  it('findData matches the key exactly and a number by its reading, in file order', () => {
+    expect(CSVData.findData('a1', 7).map((e) => e.description)).toEqual(['First seven', 'Second seven']);
+    expect(CSVData.findData('a1', '7').map((e) => e.description)).toEqual(['First seven']);
+    expect(CSVData.findData('a1', 7)[1]).toEqual({
+      title: 'Seven again',
+      description: 'Second seven',
+      text: 'u',
+      text2: 'u2',
+      text3: 'u3',
+    });
+    expect(CSVData.findData('a1', 8)).toEqual([]);
+    expect(CSVData.findData('A1', 7)).toEqual([]);
+  });
+
+  it('findData matches the karmic tail only by its exact text', () => {
+    expect(CSVData.findData('c7,b7,a7', '5,10,15').map((e) => e.title)).toEqual(['Tail']);
+    expect(CSVData.findData('c7,b7,a7', '15,10,5').map((e) => e.title)).toEqual(['Reversed']);
+    expect(CSVData.findData('c7,b7,a7', '5,10')).toEqual([]);
+  });
+
+  it('findData gives undefined for columns a row lacks', () => {
+    expect(CSVData.findData('purpose1', 7)).toEqual([
+      { title: 'Short', description: 'Only two texts', text: undefined, text2: undefined, text3: undefined },
+    ]);
+  });
+
+  it('reads the tarot tables by position: 0..21, and 1..22 past the header for the card of the day', () => {
+    const spy = jest.spyOn(Utils, 'randomInt').mockImplementation((min) => min);
+    expect(CSVData.findTarotYesNo(0)).toEqual({ num: '1', name: 'Card 1', value: '1/1', description: '1/2' });
+    expect(CSVData.findTarotYesNo(21)?.num).toBe('22');
+    expect(CSVData.findTarotBusiness(0)).toEqual({ num: '1', name: 'Card 1', description: '1/1' });
+    expect(CSVData.findTarotRelations(21)).toEqual({ num: '22', name: 'Card 22', description: '22/1' });
+    expect(CSVData.findCardDay(1)).toEqual({ number: '1', name: 'Card 1', description: '1/1' });
+    expect(CSVData.findCardDay(22)).toEqual({ number: '22', name: 'Card 22', description: '22/1' });
+    expect(spy.mock.calls).toEqual([
+      [3, 7],
+      [3, 7],
+      [2, 5],
+      [2, 5],
+      [2, 9],
+      [2, 9],
+    ]);
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['yesno', () => CSVData.findTarotYesNo(0), 7, '1/6'],
+    ['business', () => CSVData.findTarotBusiness(3), 5, '4/4'],
+    ['cardday', () => CSVData.findCardDay(22), 9, '22/8'],
+  ])('picks up to the last %s column', (_t, lookup, top, expected) => {
+    const spy = jest.spyOn(Utils, 'randomInt').mockReturnValue(top);
+    expect(lookup()?.description).toBe(expected);
+    spy.mockRestore();
+  });
+
+  it('gives no description when the picked column is missing', () => {
+    CSVData.tarot = parseTable('1;Card 1;Yes;only;two\n', false);
+    const spy = jest.spyOn(Utils, 'randomInt').mockReturnValue(7);
+    expect(CSVData.findTarotYesNo(0)).toEqual({
+      num: '1',
+      name: 'Card 1',
+      value: 'Yes',
+      description: undefined,
+    });
+    spy.mockRestore();
+  });
+
+  it('finds nothing outside the tables', () => {
+    expect(CSVData.findTarotYesNo(22)).toBeUndefined();
+    expect(CSVData.findTarotBusiness(-1)).toBeUndefined();
+    expect(CSVData.findCardDay(23)).toBeUndefined();
+  });
+});
+
+it('answers every lookup with no entry before the tables are loaded', () => {
+  expect(CSVData.findData('a1', 7)).toEqual([]);
+  expect(CSVData.findChakra(5)).toBeUndefined();
+  expect(CSVData.findTarotYesNo(0)).toBeUndefined();
+  expect(CSVData.findTarotBusiness(0)).toBeUndefined();
+  expect(CSVData.findTarotRelations(0)).toBeUndefined();
+  expect(CSVData.findCardDay(1)).toBeUndefined();
+});
