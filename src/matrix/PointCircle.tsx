@@ -1,7 +1,8 @@
 import {
-  ImageBackground,
+  Image,
   StyleSheet,
   Text,
+  View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -56,18 +57,20 @@ export function PointCircle({ pointData, disabled, style, testID }: PointCircleP
     : null;
 
   return (
-    <ImageBackground
-      testID={testID}
-      source={PICTURES[look.picture]}
-      resizeMode="stretch"
-      style={[circle.base, { width: diameter, height: diameter }, placement, style]}
-    >
+    <View testID={testID} style={[circle.base, { width: diameter, height: diameter }, placement, style]}>
+      <Image
+        testID={testID && `${testID}-picture`}
+        source={PICTURES[look.picture]}
+        resizeMode="stretch"
+        style={circle.picture}
+      />
       <Text style={[circle.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
-    </ImageBackground>
+    </View>
   );
 }
 
 const circle = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   value: { textAlign: 'center', includeFontPadding: false },
 });

@@ -1,0 +1,96 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/colors';
+import { styles as shared } from '@/app/styles';
+import { Utils } from '@/app/Utils';
+import { Strings } from '@/localization/Strings';
+
+import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
+import type { Matrix } from './Matrix';
+import { PointCircle } from './PointCircle';
+
+export interface MatrixDestinyProps {
+  matrix: Matrix;
+  /** When given, only these points keep their colours (a transcription channel). */
+  selectedPoints?: string[];
+}
+
+const figure = require('@/assets/images/matrix.png');
+
+/** The matrix figure with its numbered circles, captions and, in normal mode, the strength row. */
+export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
+  const t = Utils.tabletScale;
+  const side = figureSide(Utils.screenDimensions.width, t);
+  const selection = selectedPoints !== undefined;
+  const points = Object.entries(matrix.points);
+  const other = matrix.otherPoints;
+
+  return (
+    <View testID="matrix-diagram" style={diagram.container}>
+      <View style={[diagram.box, { width: side, height: side }]}>
+        <Image
+          source={figure}
+          resizeMode="stretch"
+          style={[diagram.picture, { width: side, height: side }]}
+        />
+        {points.map(([key, point]) => (
+          <PointCircle
+            key={key}
+            testID={`point-${key}`}
+            pointData={point}
+            disabled={selection && !selectedPoints.includes(key)}
+          />
+        ))}
+        {captionPlacements(t, selection).map((c) => (
+          <Text
+            key={c.key}
+            testID={`caption-${c.key}`}
+            style={[
+              shared.matrixText,
+              { left: c.left, top: c.top, width: c.width, color: c.color },
+              c.rotate ? { transform: [{ rotate: c.rotate }] } : null,
+            ]}
+          >
+            {Strings[c.key]}
+          </Text>
+        ))}
+      </View>
+      {selection ? null : (
+        <View style={diagram.row} testID="strength-row">
+          <View style={diagram.half}>
+            <PointCircle
+              testID="point-familyPower"
+              pointData={other.familyPower}
+              style={shared.notPositionedCircle}
+            />
+            <Text style={diagram.caption}>{Strings.familyPower}</Text>
+          </View>
+          <View style={diagram.half}>
+            <View style={diagram.circles}>
+              {(['internalStrength1', 'internalStrength2', 'internalStrength3'] as const).map((key) => (
+                <PointCircle
+                  key={key}
+                  testID={`point-${key}`}
+                  pointData={other[key]}
+                  style={[shared.notPositionedCircle, diagram.spaced]}
+                />
+              ))}
+            </View>
+            <Text style={diagram.caption}>{Strings.internalStrength}</Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const diagram = StyleSheet.create({
+  container: { width: '100%' },
+  box: { alignSelf: 'center', marginTop: FIGURE_TOP },
+  picture: { position: 'absolute', top: -PICTURE_LIFT, left: 0 },
+  row: { flexDirection: 'row', marginTop: 16 },
+  half: { flex: 1, alignItems: 'center' },
+  circles: { flexDirection: 'row', justifyContent: 'center' },
+  spaced: { marginHorizontal: 4 },
+  caption: { fontSize: 11, color: Colors.grey, textAlign: 'center', marginTop: 6 },
+});
