@@ -1,0 +1,43 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { registeredState, seedState } from './helpers';
+
+const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
+// Exported content files carry a hash: /assets/custom/yesno.en.<hash>.csv
+const CONTENT_FILE = /\/custom\/([a-z]+)\.([a-z]+)(?:\.[0-9a-f]+)?\.csv(?:\?|$)/;
+
+/** Status of every content file the page fetches, by "table.lang". */
+function watchContent(page: Page) {
+  const seen = new Map<string, number>();
+  page.on('response', (response) => {
+    const m = CONTENT_FILE.exec(new URL(response.url()).pathname);
+    if (m) seen.set(`${m[1]}.${m[2]}`, response.status());
+  });
+  return seen;
+}
+
+const statuses = (seen: Map<string, number>) => Object.fromEntries([...seen].sort());
+const expected = (status: (table: string) => number) =>
+  Object.fromEntries(TABLES.map((t) => [`${t}.en`, status(t)]).sort());
+
+test('a started app reads the six tables of its language and nothing else', async ({ page }) => {
+  const seen = watchContent(page);
+  await seedState(page, registeredState());
+  await page.goto('/');
+  await expect.poll(() => statuses(seen)).toEqual(expected(() => 200));
+  // A table that arrived but did not parse would show the alert.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+});
+
+test('a table that cannot be read shows the alert while the others load', async ({ page }) => {
+  const seen = watchContent(page);
+  await page.route(/\/custom\/business\.en[^/]*\.csv/, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+  );
+  await seedState(page, registeredState());
+  await page.goto('/');
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await expect(page.getByTestId('alert')).toContainText('business.en');
+  await expect.poll(() => statuses(seen)).toEqual(expected((t) => (t === 'business' ? 404 : 200)));
+});
