@@ -1,64 +1,86 @@
 // Draws every picture of the app and writes it at 1x, 2x and 3x under src/assets/images,
 // plus sizes.json and a contact sheet in art-preview/ (ignored by git).
 // Usage: npm run art [-- name-filter]
+// Pictures are rasterised in worker threads; each file depends only on its drawing,
+// so the output is the same whatever the order in which workers finish.
 import { mkdirSync, writeFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { availableParallelism } from 'node:os';
 import { rasterise } from './lib/render.mjs';
 import { pictures } from './pictures.mjs';
-import { contactSheet } from './contact-sheet.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const outDir = join(root, 'src', 'assets', 'images');
 const previewDir = join(root, 'art-preview');
-const filter = process.argv[2];
 
-const written = new Set();
-const sizes = {};
-const sheet = [];
-
-function write(rel, buf) {
-  const file = join(outDir, rel);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, buf);
-  written.add(file);
+function filesOf(pic) {
+  return pic.single ? [[`${pic.name}.png`, 1]] : [1, 2, 3].map((s) => [`${pic.name}${s === 1 ? '' : `@${s}x`}.png`, s]);
 }
 
-for (const pic of pictures) {
-  sizes[`${pic.name}.png`] = { width: pic.w, height: pic.h };
-  if (filter && !pic.name.includes(filter)) continue;
+function drawOne(pic) {
   const svg = pic.draw();
-  if (pic.single) {
-    const png = rasterise(svg, pic.w);
-    write(`${pic.name}.png`, png);
-    sheet.push({ name: pic.name, png, w: pic.w, h: pic.h });
-    continue;
+  let preview = null;
+  for (const [file, scale] of filesOf(pic)) {
+    const png = rasterise(svg, pic.w * scale, { small: true });
+    const full = join(outDir, file);
+    mkdirSync(dirname(full), { recursive: true });
+    writeFileSync(full, png);
+    if (scale === (pic.single ? 1 : 2)) preview = png;
   }
-  for (const scale of [1, 2, 3]) {
-    const png = rasterise(svg, pic.w * scale);
-    write(`${pic.name}${scale === 1 ? '' : `@${scale}x`}.png`, png);
-    if (scale === 2) sheet.push({ name: pic.name, png, w: pic.w, h: pic.h });
-  }
+  return preview;
 }
 
-writeFileSync(join(outDir, 'sizes.json'), JSON.stringify(sizes, null, 2) + '\n');
+if (!isMainThread) {
+  for (const i of workerData.indices) {
+    const png = drawOne(pictures[i]);
+    parentPort.postMessage({ i, png });
+  }
+} else {
+  const filter = process.argv[2];
+  const chosen = pictures.map((p, i) => i).filter((i) => !filter || pictures[i].name.includes(filter));
+  const previews = new Map();
+  const threads = Math.max(1, Math.min(availableParallelism() - 1, 8, chosen.length));
+  // Deal the big pictures out round-robin so the workers finish at about the same time.
+  const order = [...chosen].sort((a, b) => pictures[b].w * pictures[b].h - pictures[a].w * pictures[a].h);
+  const slices = Array.from({ length: threads }, (_, t) => order.filter((_, k) => k % threads === t));
+  await Promise.all(
+    slices.map(
+      (indices) =>
+        new Promise((resolve, reject) => {
+          const w = new Worker(fileURLToPath(import.meta.url), { workerData: { indices } });
+          w.on('message', ({ i, png }) => previews.set(i, Buffer.from(png)));
+          w.on('error', reject);
+          w.on('exit', (code) => (code ? reject(new Error(`worker exited with ${code}`)) : resolve()));
+        }),
+    ),
+  );
 
-// Drop files of pictures that no longer exist (full runs only).
-if (!filter) {
-  const walk = (dir) =>
-    readdirSync(dir).flatMap((f) => {
-      const p = join(dir, f);
-      return statSync(p).isDirectory() ? walk(p) : [p];
-    });
-  for (const f of walk(outDir)) {
-    if (f.endsWith('.png') && !written.has(f)) {
-      rmSync(f);
-      console.log('removed', relative(root, f));
+  const sizes = {};
+  for (const pic of pictures) sizes[`${pic.name}.png`] = { width: pic.w, height: pic.h };
+  writeFileSync(join(outDir, 'sizes.json'), JSON.stringify(sizes, null, 2) + '\n');
+
+  // Drop files of pictures that no longer exist (full runs only).
+  if (!filter) {
+    const expected = new Set(pictures.flatMap((p) => filesOf(p).map(([f]) => join(outDir, f))));
+    const walk = (dir) =>
+      readdirSync(dir).flatMap((f) => {
+        const p = join(dir, f);
+        return statSync(p).isDirectory() ? walk(p) : [p];
+      });
+    for (const f of walk(outDir)) {
+      if (f.endsWith('.png') && !expected.has(f)) {
+        rmSync(f);
+        console.log('removed', relative(root, f));
+      }
     }
   }
-}
 
-mkdirSync(previewDir, { recursive: true });
-const name = filter ? `contact-sheet-${filter.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png';
-writeFileSync(join(previewDir, name), contactSheet(sheet));
-console.log(`${sheet.length} pictures drawn; preview in art-preview/${name}`);
+  const { contactSheet } = await import('./contact-sheet.mjs');
+  const sheet = chosen.map((i) => ({ name: pictures[i].name, png: previews.get(i), w: pictures[i].w, h: pictures[i].h }));
+  mkdirSync(previewDir, { recursive: true });
+  const name = filter ? `contact-sheet-${filter.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png';
+  writeFileSync(join(previewDir, name), contactSheet(sheet));
+  console.log(`${sheet.length} pictures drawn; preview in art-preview/${name}`);
+}

@@ -1,7 +1,8 @@
 import { Resvg } from '@resvg/resvg-js';
+import { demultiply, encodePng } from './png.mjs';
 
 /** Rasterise an SVG document to PNG at the given pixel width. No system fonts: the art has no text. */
-export function rasterise(svg, width, { fonts = false } = {}) {
+export function rasterise(svg, width, { fonts = false, small = false } = {}) {
   const r = new Resvg(svg, {
     fitTo: { mode: 'width', value: Math.round(width) },
     font: fonts ? { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } : { loadSystemFonts: false },
@@ -9,7 +10,8 @@ export function rasterise(svg, width, { fonts = false } = {}) {
     textRendering: 1,
     imageRendering: 0,
   });
-  return r.render().asPng();
+  const img = r.render();
+  return small ? encodePng(demultiply(img.pixels), img.width, img.height) : img.asPng();
 }
 
 /** Width and height from a PNG's header. */
