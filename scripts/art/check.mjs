@@ -10,7 +10,23 @@ const img = (file, x, y, w, h) =>
   `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}"/>`;
 mkdirSync('art-preview', { recursive: true });
 
-const colour = { a1: 'lilac', a3: 'lilac', a5: 'red', a7: 'red', e1: 'yellow', c1: 'blue', c3: 'blue', c5: 'orange', c7: 'orange', b1: 'violet', b3: 'violet', d1: 'green', d3: 'green', d5: 'green', d7: 'red' };
+const colour = {
+  a1: 'lilac',
+  a3: 'lilac',
+  a5: 'red',
+  a7: 'red',
+  e1: 'yellow',
+  c1: 'blue',
+  c3: 'blue',
+  c5: 'orange',
+  c7: 'orange',
+  b1: 'violet',
+  b3: 'violet',
+  d1: 'green',
+  d3: 'green',
+  d5: 'green',
+  d7: 'red',
+};
 {
   const { defs, body } = matrixFigure('m');
   let dots = '';
@@ -19,7 +35,12 @@ const colour = { a1: 'lilac', a3: 'lilac', a5: 'red', a7: 'red', e1: 'yellow', c
     const [cx, cy] = centre(k);
     dots += img(`points/${colour[k] ?? 'gold'}@3x.png`, cx - d / 2, cy - d / 2, d, d);
   }
-  const svg = doc(378, 378, `<rect width="378" height="378" fill="url(#night)"/>${body}${dots}`, defs + nightGround());
+  const svg = doc(
+    378,
+    378,
+    `<rect width="378" height="378" fill="url(#night)"/>${body}${dots}`,
+    defs + nightGround(),
+  );
   writeFileSync('art-preview/matrix-check.png', rasterise(svg, 1134));
 }
 {
@@ -27,6 +48,11 @@ const colour = { a1: 'lilac', a3: 'lilac', a5: 'red', a7: 'red', e1: 'yellow', c
   CHAKRAS.forEach(({ key }, k) => {
     b += img(`chakras/${key}@3x.png`, BODY_W / 2 - 18.5, buttonCentreY(k) - 18.5, 37, 37);
   });
-  const svg = doc(BODY_W, BODY_H, `<rect width="${BODY_W}" height="${BODY_H}" fill="url(#night)"/>${b}`, nightGround());
+  const svg = doc(
+    BODY_W,
+    BODY_H,
+    `<rect width="${BODY_W}" height="${BODY_H}" fill="url(#night)"/>${b}`,
+    nightGround(),
+  );
   writeFileSync('art-preview/chakras-check.png', rasterise(svg, BODY_W * 3));
 }

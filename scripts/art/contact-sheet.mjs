@@ -38,6 +38,11 @@ export function contactSheet(items) {
     rowH = Math.max(rowH, dh);
   }
   const h = Math.ceil(y + rowH + LABEL + CELL_PAD);
-  const svg = doc(SHEET_W, h, `<rect width="${SHEET_W}" height="${h}" fill="url(#night)"/>${body}`, nightGround());
+  const svg = doc(
+    SHEET_W,
+    h,
+    `<rect width="${SHEET_W}" height="${h}" fill="url(#night)"/>${body}`,
+    nightGround(),
+  );
   return rasterise(svg, SHEET_W, { fonts: true });
 }

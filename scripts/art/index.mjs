@@ -8,6 +8,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 import { availableParallelism } from 'node:os';
+import { Buffer } from 'node:buffer';
 import { rasterise } from './lib/render.mjs';
 import { pictures } from './pictures.mjs';
 
@@ -16,7 +17,9 @@ const outDir = join(root, 'src', 'assets', 'images');
 const previewDir = join(root, 'art-preview');
 
 function filesOf(pic) {
-  return pic.single ? [[`${pic.name}.png`, 1]] : [1, 2, 3].map((s) => [`${pic.name}${s === 1 ? '' : `@${s}x`}.png`, s]);
+  return pic.single
+    ? [[`${pic.name}.png`, 1]]
+    : [1, 2, 3].map((s) => [`${pic.name}${s === 1 ? '' : `@${s}x`}.png`, s]);
 }
 
 function drawOne(pic) {
@@ -78,7 +81,12 @@ if (!isMainThread) {
   }
 
   const { contactSheet } = await import('./contact-sheet.mjs');
-  const sheet = chosen.map((i) => ({ name: pictures[i].name, png: previews.get(i), w: pictures[i].w, h: pictures[i].h }));
+  const sheet = chosen.map((i) => ({
+    name: pictures[i].name,
+    png: previews.get(i),
+    w: pictures[i].w,
+    h: pictures[i].h,
+  }));
   mkdirSync(previewDir, { recursive: true });
   const name = filter ? `contact-sheet-${filter.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png';
   writeFileSync(join(previewDir, name), contactSheet(sheet));

@@ -3,7 +3,16 @@
 import * as ui from './drawings/ui.mjs';
 import { orb, ORBS } from './drawings/points.mjs';
 import { matrix } from './drawings/matrix.mjs';
-import { cardFace, cardBack, yesBlockBack, threeBlockBack, CARD_W, CARD_H, TILE_W, TILE_H } from './drawings/tarot.mjs';
+import {
+  cardFace,
+  cardBack,
+  yesBlockBack,
+  threeBlockBack,
+  CARD_W,
+  CARD_H,
+  TILE_W,
+  TILE_H,
+} from './drawings/tarot.mjs';
 import { CHANNEL_PICTURES, CH } from './drawings/channels.mjs';
 import * as compose from './drawings/compose.mjs';
 import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';

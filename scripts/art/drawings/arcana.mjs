@@ -4,7 +4,8 @@
 import { n, pt, circle, line, path, poly, polar, range, starPath, sparklePath } from '../lib/core.mjs';
 
 // Gold stroke only (for shapes that bring their own fill), and gold outline without fill.
-export const S = (w = 1.4) => `stroke="url(#gl)" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+export const S = (w = 1.4) =>
+  `stroke="url(#gl)" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 export const G = (w = 1.4) => `fill="none" ${S(w)}`;
 export const GF = 'fill="url(#gl)"';
 const ACC = 'fill="url(#acc)"';
@@ -62,20 +63,28 @@ function rose(cx, cy, r, fill = 'fill="#F5F1FF" fill-opacity="0.9"') {
 
 function cup(x, y, s = 1) {
   return (
-    path(`M${pt(x - 8 * s, y)}C${pt(x - 8 * s, y + 9 * s)} ${pt(x + 8 * s, y + 9 * s)} ${pt(x + 8 * s, y)}Z`, `${ACC} ${S(1)}`) +
+    path(
+      `M${pt(x - 8 * s, y)}C${pt(x - 8 * s, y + 9 * s)} ${pt(x + 8 * s, y + 9 * s)} ${pt(x + 8 * s, y)}Z`,
+      `${ACC} ${S(1)}`,
+    ) +
     line(x, y + 6.8 * s, x, y + 13 * s, G(1)) +
     path(`M${pt(x - 5 * s, y + 15 * s)}Q${pt(x, y + 11.5 * s)} ${pt(x + 5 * s, y + 15 * s)}Z`, GF)
   );
 }
 
 function pentacle(x, y, r) {
-  return circle(x, y, r, `${tint('#F8E3A3', 0.12)} ${S(1)}`) + path(starPath(x, y, r * 0.78, r * 0.3, 5), G(0.7));
+  return (
+    circle(x, y, r, `${tint('#F8E3A3', 0.12)} ${S(1)}`) + path(starPath(x, y, r * 0.78, r * 0.3, 5), G(0.7))
+  );
 }
 
 function sword(x, y0, y1, guard = 9, w = 1.2) {
   const tip = y0;
   return (
-    path(`M${pt(x, tip)}L${pt(x + 2.6, tip + 8)}L${pt(x + 2.6, y1 - 12)}L${pt(x - 2.6, y1 - 12)}L${pt(x - 2.6, tip + 8)}Z`, `fill="#EAF4FF" fill-opacity="0.22" ${S(w)}`) +
+    path(
+      `M${pt(x, tip)}L${pt(x + 2.6, tip + 8)}L${pt(x + 2.6, y1 - 12)}L${pt(x - 2.6, y1 - 12)}L${pt(x - 2.6, tip + 8)}Z`,
+      `fill="#EAF4FF" fill-opacity="0.22" ${S(w)}`,
+    ) +
     line(x, tip + 8, x, y1 - 14, G(0.5)) +
     line(x - guard, y1 - 12, x + guard, y1 - 12, G(1.6)) +
     line(x, y1 - 12, x, y1, G(2)) +
@@ -91,7 +100,10 @@ function wand(x0, y0, x1, y1) {
   for (const t of [0.3, 0.55]) {
     const px = x0 + (x1 - x0) * t;
     const py = y0 + (y1 - y0) * t;
-    leaves += path(`M${pt(px, py)}q${n(-uy * 6 + ux * 3)},${n(ux * 6 + uy * 3)} ${n(ux * 7)},${n(uy * 7)}`, G(0.7));
+    leaves += path(
+      `M${pt(px, py)}q${n(-uy * 6 + ux * 3)},${n(ux * 6 + uy * 3)} ${n(ux * 7)},${n(uy * 7)}`,
+      G(0.7),
+    );
   }
   return line(x0, y0, x1, y1, G(1.6)) + leaves;
 }
@@ -106,11 +118,22 @@ function figure8Dots(cx, cy, k, r) {
 }
 
 function tower(x, base, w, h, { windows = 2 } = {}) {
-  let out = path(poly([[x - w / 2, base], [x - w * 0.42, base - h], [x + w * 0.42, base - h], [x + w / 2, base]]), `fill="#0A1426" ${S(1.1)}`);
+  let out = path(
+    poly([
+      [x - w / 2, base],
+      [x - w * 0.42, base - h],
+      [x + w * 0.42, base - h],
+      [x + w / 2, base],
+    ]),
+    `fill="#0A1426" ${S(1.1)}`,
+  );
   const top = base - h;
   // battlements
   const bw = w * 0.84;
-  out += path(`M${pt(x - bw / 2, top)}v-5h${n(bw / 5)}v3h${n(bw / 5)}v-3h${n(bw / 5)}v3h${n(bw / 5)}v-3h${n(bw / 5)}v5`, G(1));
+  out += path(
+    `M${pt(x - bw / 2, top)}v-5h${n(bw / 5)}v3h${n(bw / 5)}v-3h${n(bw / 5)}v3h${n(bw / 5)}v-3h${n(bw / 5)}v5`,
+    G(1),
+  );
   for (let i = 0; i < windows; i++) {
     const wy = top + 14 + i * (h / (windows + 0.4));
     out += path(`M${pt(x - 2.6, wy + 7)}v-4a2.6,2.6 0 0 1 5.2,0v4z`, `fill="#FFD98A" fill-opacity="0.8"`);
@@ -163,7 +186,9 @@ const priestess = () => {
     line(92, 180, 108, 180, G(0.5)) +
     line(92, 186, 104, 186, G(0.5)) +
     // triple moon
-    bright(circle(100, 78, 8, GF) + path(crescentRight(82, 78, 7.5), GF) + path(crescentLeft(118, 78, 7.5), GF)) +
+    bright(
+      circle(100, 78, 8, GF) + path(crescentRight(82, 78, 7.5), GF) + path(crescentLeft(118, 78, 7.5), GF),
+    ) +
     glowing(path(crescentUp(100, 248, 16), GF))
   );
 };
@@ -196,7 +221,10 @@ const empress = () => {
       const y = 236 - i * 9;
       const xx = x - s * (2 - i * 0.9);
       out += path(`M${pt(xx, y)}q${n(-7 * s)},-3 ${n(-9 * s)},-10q${n(7 * s)},1 ${n(9 * s)},10z`, GF);
-      out += path(`M${pt(xx, y)}q${n(7 * s)},-3 ${n(9 * s)},-10q${n(-7 * s)},1 ${n(-9 * s)},10z`, GF + ' opacity="0.8"');
+      out += path(
+        `M${pt(xx, y)}q${n(7 * s)},-3 ${n(9 * s)},-10q${n(-7 * s)},1 ${n(-9 * s)},10z`,
+        GF + ' opacity="0.8"',
+      );
     }
     return out;
   };
@@ -214,13 +242,28 @@ const empress = () => {
 
 const emperor = () => {
   const horn = (x, s) =>
-    path(`M${pt(x, 150)}c${n(s * -2)},-14 ${n(s * 14)},-20 ${n(s * 18)},-8c${n(s * 3)},9 ${n(s * -6)},14 ${n(s * -10)},8c${n(s * -3)},-4 ${n(s * 1)},-8 ${n(s * 4)},-6`, G(1.3));
+    path(
+      `M${pt(x, 150)}c${n(s * -2)},-14 ${n(s * 14)},-20 ${n(s * 18)},-8c${n(s * 3)},9 ${n(s * -6)},14 ${n(s * -10)},8c${n(s * -3)},-4 ${n(s * 1)},-8 ${n(s * 4)},-6`,
+      G(1.3),
+    );
   const ankh =
     path(`M150,120c-6,0 -8,-6 -8,-10c0,-6 4,-10 8,-10s8,4 8,10c0,4 -2,10 -8,10z`, G(1.4)) +
     line(140, 124, 160, 124, G(1.6)) +
     line(150, 120, 150, 226, G(1.8));
   return (
-    mountains(176, [[36, 26], [58, 52], [80, 30], [100, 60], [122, 34], [146, 56], [170, 28]], G(0.8) + ' stroke-opacity="0.7"') +
+    mountains(
+      176,
+      [
+        [36, 26],
+        [58, 52],
+        [80, 30],
+        [100, 60],
+        [122, 34],
+        [146, 56],
+        [170, 28],
+      ],
+      G(0.8) + ' stroke-opacity="0.7"',
+    ) +
     `<rect x="66" y="150" width="68" height="84" rx="3" fill="#0A1426" ${S(1.3)}/>` +
     `<rect x="74" y="160" width="52" height="42" rx="2" ${tint('#FF8EAC', 0.16)} ${S(0.7)}/>` +
     horn(66, 1) +
@@ -228,7 +271,9 @@ const emperor = () => {
     glowing(path(starPath(100, 181, 10, 4, 4), GF)) +
     path('M60,234H140M56,242H144', G(1.2)) +
     glowing(ankh) +
-    glowing(circle(50, 196, 9, `${ACC} ${S(1)}`) + line(50, 187, 50, 181, G(1)) + line(46, 184, 54, 184, G(1))) +
+    glowing(
+      circle(50, 196, 9, `${ACC} ${S(1)}`) + line(50, 187, 50, 181, G(1)) + line(46, 184, 54, 184, G(1)),
+    ) +
     bright(path(sparklePath(100, 84, 8), GF))
   );
 };
@@ -262,7 +307,10 @@ const lovers = () => {
     for (let i = 0; i < 6; i++) {
       const len = 56 - i * 7;
       const y = 122 + i * 6;
-      out += path(`M${pt(100 + s * 6, y)}q${n(s * len * 0.5)},${n(-14 + i)} ${n(s * len)},${n(-4 + i * 2)}`, G(i === 0 ? 1.3 : 0.8));
+      out += path(
+        `M${pt(100 + s * 6, y)}q${n(s * len * 0.5)},${n(-14 + i)} ${n(s * len)},${n(-4 + i * 2)}`,
+        G(i === 0 ? 1.3 : 0.8),
+      );
     }
     return out;
   };
@@ -271,10 +319,19 @@ const lovers = () => {
     glowing(wing(1) + wing(-1)) +
     circle(100, 128, 5, `${ACC} ${S(1)}`) +
     glowing(
-      circle(86, 196, 22, `${tint('#FF8EAC', 0.1)} ${S(1.5)}`) + circle(114, 196, 22, `${tint('#9B97FF', 0.1)} ${S(1.5)}`),
+      circle(86, 196, 22, `${tint('#FF8EAC', 0.1)} ${S(1.5)}`) +
+        circle(114, 196, 22, `${tint('#9B97FF', 0.1)} ${S(1.5)}`),
     ) +
     path(`M100,188c-3,-5 -10,-3 -10,2c0,5 10,11 10,11s10,-6 10,-11c0,-5 -7,-7 -10,-2z`, `${ACC}`) +
-    mountains(252, [[70, 8], [100, 24], [130, 8]], G(0.8))
+    mountains(
+      252,
+      [
+        [70, 8],
+        [100, 24],
+        [130, 8],
+      ],
+      G(0.8),
+    )
   );
 };
 
@@ -285,7 +342,8 @@ const chariot = () => {
       return path(starPath(x, 104 + Math.abs(i - 3) * 2, 3.4, 1.4, 6), GF);
     })
     .join('');
-  const wheel = (x) => circle(x, 224, 14, G(1.3)) + circle(x, 224, 3, GF) + rays(x, 224, 3, 14, 8, { w: 0.6 });
+  const wheel = (x) =>
+    circle(x, 224, 14, G(1.3)) + circle(x, 224, 3, GF) + rays(x, 224, 3, 14, 8, { w: 0.6 });
   return (
     path('M46,114Q100,92 154,114', G(1.3)) +
     canopy +
@@ -328,10 +386,24 @@ const hermit = () => {
     line(100, 126, 100, 114, G(1.2)) +
     circle(100, 110, 4, G(1));
   return (
-    mountains(250, [[42, 20], [76, 70], [100, 96], [126, 64], [160, 24]], `${tint('#DDE8FF', 0.07)} ${S(1)}`) +
+    mountains(
+      250,
+      [
+        [42, 20],
+        [76, 70],
+        [100, 96],
+        [126, 64],
+        [160, 24],
+      ],
+      `${tint('#DDE8FF', 0.07)} ${S(1)}`,
+    ) +
     line(58, 96, 70, 248, G(1.8)) +
     path('M60,110Q80,106 96,112', G(1)) +
-    bright(circle(100, 156, 24, 'fill="#FFE9A8" fill-opacity="0.12"') + lantern + path(starPath(100, 155, 9, 4.5, 6), GF)) +
+    bright(
+      circle(100, 156, 24, 'fill="#FFE9A8" fill-opacity="0.12"') +
+        lantern +
+        path(starPath(100, 155, 9, 4.5, 6), GF),
+    ) +
     path(sparklePath(148, 86, 4), GF)
   );
 };
@@ -343,7 +415,14 @@ const wheel = () => {
       const [x, y] = polar(...c, 48, 45 + i * 90);
       const glyph = [
         circle(x, y, 4, G(0.9)) + line(x, y + 4, x, y + 8, G(0.9)),
-        path(poly([[x, y - 5], [x + 4.5, y + 3.5], [x - 4.5, y + 3.5]]), G(0.9)),
+        path(
+          poly([
+            [x, y - 5],
+            [x + 4.5, y + 3.5],
+            [x - 4.5, y + 3.5],
+          ]),
+          G(0.9),
+        ),
         circle(x, y, 4.2, G(0.9)) + line(x - 4.2, y, x + 4.2, y, G(0.9)),
         path(`M${pt(x - 5, y)}q2.5,-4 5,0t5,0`, G(0.9)),
       ][i];
@@ -377,7 +456,10 @@ const strength = () => {
       const [x1, y1] = polar(...c, 26, a + 9);
       const [tx, ty] = polar(...c, 46, a + 6);
       const [bx, by] = polar(...c, 40, a - 6);
-      return path(`M${pt(x0, y0)}Q${pt(bx, by)} ${pt(tx, ty)}Q${pt(x1 + (tx - x1) * 0.2, y1 + (ty - y1) * 0.2)} ${pt(x1, y1)}Z`, `${tint('#FFB845', 0.3)} ${S(0.9)}`);
+      return path(
+        `M${pt(x0, y0)}Q${pt(bx, by)} ${pt(tx, ty)}Q${pt(x1 + (tx - x1) * 0.2, y1 + (ty - y1) * 0.2)} ${pt(x1, y1)}Z`,
+        `${tint('#FFB845', 0.3)} ${S(0.9)}`,
+      );
     })
     .join('');
   const face =
@@ -418,18 +500,32 @@ const hanged = () => {
     tau +
     line(100, 96, 100, 128, G(0.8)) +
     glowing(
-      path(poly([[78, 130], [122, 130], [100, 168]]), `${tint('#60B5F4', 0.18)} ${S(1.5)}`) +
+      path(
+        poly([
+          [78, 130],
+          [122, 130],
+          [100, 168],
+        ]),
+        `${tint('#60B5F4', 0.18)} ${S(1.5)}`,
+      ) +
         line(100, 168, 100, 200, G(1.5)) +
         line(86, 184, 114, 184, G(1.5)),
     ) +
-    bright(circle(100, 220, 13, 'fill="#FFE9A8" fill-opacity="0.2"') + circle(100, 220, 13, G(1.2)) + rays(100, 220, 16, 24, 16, { alt: 3, w: 0.6 })) +
+    bright(
+      circle(100, 220, 13, 'fill="#FFE9A8" fill-opacity="0.2"') +
+        circle(100, 220, 13, G(1.2)) +
+        rays(100, 220, 16, 24, 16, { alt: 3, w: 0.6 }),
+    ) +
     path('M40,250H160', G(1))
   );
 };
 
 const death = () =>
   // the sun sets between two towers; a white rose on a dark banner
-  glowing(path(`M62,226A38,38 0 0 1 138,226Z`, 'fill="#FFB845" fill-opacity="0.3"') + path(`M62,226A38,38 0 0 1 138,226`, G(1.2))) +
+  glowing(
+    path(`M62,226A38,38 0 0 1 138,226Z`, 'fill="#FFB845" fill-opacity="0.3"') +
+      path(`M62,226A38,38 0 0 1 138,226`, G(1.2)),
+  ) +
   rays(100, 226, 44, 54, 9, { from: -80, to: 80, w: 0.7 }) +
   tower(44, 226, 18, 54, { windows: 1 }) +
   tower(156, 226, 18, 54, { windows: 1 }) +
@@ -443,21 +539,41 @@ const death = () =>
 const temperance = () => {
   const bigCup = (x, y, rot, k) =>
     `<g transform="rotate(${rot} ${x} ${y})">` +
-    path(`M${pt(x - 12 * k, y)}C${pt(x - 12 * k, y + 14 * k)} ${pt(x + 12 * k, y + 14 * k)} ${pt(x + 12 * k, y)}Z`, `${ACC} ${S(1.3)}`) +
+    path(
+      `M${pt(x - 12 * k, y)}C${pt(x - 12 * k, y + 14 * k)} ${pt(x + 12 * k, y + 14 * k)} ${pt(x + 12 * k, y)}Z`,
+      `${ACC} ${S(1.3)}`,
+    ) +
     `<ellipse cx="${x}" cy="${y}" rx="${n(12 * k)}" ry="${n(2.6 * k)}" ${G(1)}/>` +
     line(x, y + 10.5 * k, x, y + 19 * k, G(1.3)) +
     path(`M${pt(x - 7 * k, y + 22 * k)}Q${pt(x, y + 16 * k)} ${pt(x + 7 * k, y + 22 * k)}Z`, GF) +
     '</g>';
   const wing = (sgn) =>
     range(5)
-      .map((i) => path(`M${pt(100 + sgn * 4, 118 + i * 7)}q${n(sgn * 30)},${n(-26 + i * 3)} ${n(sgn * (62 - i * 8))},${n(-30 + i * 8)}`, G(0.7) + ' stroke-opacity="0.55"'))
+      .map((i) =>
+        path(
+          `M${pt(100 + sgn * 4, 118 + i * 7)}q${n(sgn * 30)},${n(-26 + i * 3)} ${n(sgn * (62 - i * 8))},${n(-30 + i * 8)}`,
+          G(0.7) + ' stroke-opacity="0.55"',
+        ),
+      )
       .join('');
   return (
     wing(1) +
     wing(-1) +
-    bright(path(poly([[100, 66], [111, 86], [89, 86]]), G(1.2)) + `<rect x="89" y="86" width="22" height="15" ${G(1)}/>`) +
+    bright(
+      path(
+        poly([
+          [100, 66],
+          [111, 86],
+          [89, 86],
+        ]),
+        G(1.2),
+      ) + `<rect x="89" y="86" width="22" height="15" ${G(1)}/>`,
+    ) +
     `<g filter="url(#cg)">${path('M74,132C102,134 118,160 126,190', 'fill="none" stroke="#8CCBF5" stroke-width="3.2" stroke-linecap="round" stroke-opacity="0.9"')}</g>` +
-    path('M75,132C101,134 116,158 124,188', 'fill="none" stroke="#FFFFFF" stroke-width="0.8" stroke-opacity="0.75"') +
+    path(
+      'M75,132C101,134 116,158 124,188',
+      'fill="none" stroke="#FFFFFF" stroke-width="0.8" stroke-opacity="0.75"',
+    ) +
     bigCup(64, 128, -34, 1) +
     bigCup(130, 194, 0, 1.1) +
     // the path to the rising sun, between the waters and the land
@@ -467,7 +583,14 @@ const temperance = () => {
     rays(84, 230, 18, 24, 7, { from: -70, to: 70, w: 0.6 }) +
     // irises by the water
     [46, 156]
-      .map((x) => line(x, 240, x, 214, G(0.9)) + path(`M${pt(x, 214)}c-6,-2 -6,-10 0,-12c6,2 6,10 0,12z`, `fill="#9B97FF" fill-opacity="0.8" ${S(0.6)}`))
+      .map(
+        (x) =>
+          line(x, 240, x, 214, G(0.9)) +
+          path(
+            `M${pt(x, 214)}c-6,-2 -6,-10 0,-12c6,2 6,10 0,12z`,
+            `fill="#9B97FF" fill-opacity="0.8" ${S(0.6)}`,
+          ),
+      )
       .join('')
   );
 };
@@ -478,8 +601,14 @@ const devil = () => {
       .map((i) => `<ellipse cx="${x}" cy="${182 + i * 11}" rx="${i % 2 ? 2 : 3.6}" ry="5.6" ${G(1)}/>`)
       .join('');
   return (
-    bright(path(starPath(100, 112, 22, 8.7, 5, 180), `${tint('#FF8EAC', 0.15)} ${S(1.3)}`) + circle(100, 112, 27, G(0.8))) +
-    glowing(path('M70,110C52,96 50,78 58,66C60,82 68,92 78,98', G(1.4)) + path('M130,110C148,96 150,78 142,66C140,82 132,92 122,98', G(1.4))) +
+    bright(
+      path(starPath(100, 112, 22, 8.7, 5, 180), `${tint('#FF8EAC', 0.15)} ${S(1.3)}`) +
+        circle(100, 112, 27, G(0.8)),
+    ) +
+    glowing(
+      path('M70,110C52,96 50,78 58,66C60,82 68,92 78,98', G(1.4)) +
+        path('M130,110C148,96 150,78 142,66C140,82 132,92 122,98', G(1.4)),
+    ) +
     `<rect x="70" y="156" width="60" height="18" rx="2" fill="#0A1426" ${S(1.2)}/>` +
     line(100, 139, 100, 156, G(1)) +
     circle(76, 165, 2, GF) +
@@ -508,12 +637,25 @@ const towerCard = () => {
     .map(([x, y]) => path(`M${pt(x, y)}l-2,5l2,3l2,-3z`, 'fill="#FFD98A" fill-opacity="0.85"'))
     .join('');
   return (
-    path('M40,250C60,236 76,234 84,236L116,236C124,234 140,236 160,250Z', `${tint('#DDE8FF', 0.06)} ${S(1)}`) +
+    path(
+      'M40,250C60,236 76,234 84,236L116,236C124,234 140,236 160,250Z',
+      `${tint('#DDE8FF', 0.06)} ${S(1)}`,
+    ) +
     tower(100, 236, 40, 112, { windows: 3 }) +
     // the crown knocked from the top
     `<g transform="rotate(28 124 112)">${path('M110,116L112,104L118,110L124,100L130,110L136,104L138,116Z', GF)}</g>` +
-    glowing(path('M84,130c-4,-6 -2,-12 4,-14c-1,5 3,7 4,11z M114,156c5,-5 4,-12 -2,-14c1,5 -3,7 -4,11z', 'fill="#FFA71A" fill-opacity="0.9"')) +
-    bright(path(bolt, 'fill="none" stroke="#FFF1C4" stroke-width="2.2" stroke-linejoin="round" stroke-linecap="round"')) +
+    glowing(
+      path(
+        'M84,130c-4,-6 -2,-12 4,-14c-1,5 3,7 4,11z M114,156c5,-5 4,-12 -2,-14c1,5 -3,7 -4,11z',
+        'fill="#FFA71A" fill-opacity="0.9"',
+      ),
+    ) +
+    bright(
+      path(
+        bolt,
+        'fill="none" stroke="#FFF1C4" stroke-width="2.2" stroke-linejoin="round" stroke-linecap="round"',
+      ),
+    ) +
     drops +
     cloud(134, 82, 40, `fill="#0C1830" ${S(0.9)}`)
   );
@@ -532,7 +674,10 @@ const starCard = () => {
     .map(([x, y]) => path(starPath(x, y, 6, 1.8, 8), GF))
     .join('');
   return (
-    bright(path(starPath(100, 120, 34, 9, 8), `${GF}`) + path(starPath(100, 120, 22, 5, 8, 22.5), 'fill="#FFFFFF" fill-opacity="0.5"')) +
+    bright(
+      path(starPath(100, 120, 34, 9, 8), `${GF}`) +
+        path(starPath(100, 120, 22, 5, 8, 22.5), 'fill="#FFFFFF" fill-opacity="0.5"'),
+    ) +
     glowing(small) +
     // two jugs pouring into the pool and onto the land
     path('M62,200c-4,-10 2,-18 10,-18s14,8 10,18z', `${ACC} ${S(1)}`) +
@@ -553,14 +698,26 @@ const moonCard = () => {
     })
     .join('');
   return (
-    bright(circle(100, 100, 28, 'fill="#DDE8FF" fill-opacity="0.16"') + circle(100, 100, 28, G(1.3)) + path(crescentLeft(100, 100, 22), GF)) +
+    bright(
+      circle(100, 100, 28, 'fill="#DDE8FF" fill-opacity="0.16"') +
+        circle(100, 100, 28, G(1.3)) +
+        path(crescentLeft(100, 100, 22), GF),
+    ) +
     rays(100, 100, 32, 40, 24, { alt: 3, w: 0.6 }) +
     drops +
     tower(42, 226, 20, 62, { windows: 1 }) +
     tower(158, 226, 20, 62, { windows: 1 }) +
     path('M100,246C84,236 118,226 100,214C88,206 112,198 100,188', G(1) + ' stroke-dasharray="2.5 3"') +
     `<ellipse cx="100" cy="250" rx="36" ry="6" fill="#9B97FF" fill-opacity="0.22" ${S(1)}/>` +
-    mountains(226, [[70, 14], [100, 26], [130, 12]], G(0.7))
+    mountains(
+      226,
+      [
+        [70, 14],
+        [100, 26],
+        [130, 12],
+      ],
+      G(0.7),
+    )
   );
 };
 
@@ -592,7 +749,8 @@ const sun = () => {
 };
 
 const judgement = () => {
-  const trumpet = path('M134,92L84,142', G(2)) + path('M84,142L70,150L78,158L90,146Z', GF) + path('M134,92l6,-10l4,4z', GF);
+  const trumpet =
+    path('M134,92L84,142', G(2)) + path('M84,142L70,150L78,158L90,146Z', GF) + path('M134,92l6,-10l4,4z', GF);
   const flag =
     path('M110,116L136,136L118,144L100,128Z', `fill="#EAF2FF" fill-opacity="0.9" ${S(0.8)}`) +
     path('M110,130L126,128M117,121L119,139', 'stroke="#D0363F" stroke-width="2" stroke-linecap="round"');
@@ -605,7 +763,14 @@ const judgement = () => {
     cloud(60, 100, 30, `fill="#14223C" ${S(0.8)}`) +
     // those who rise, reduced to three flames of light
     [70, 100, 130]
-      .map((x, i) => glowing(path(`M${pt(x, 236)}c-8,-10 -6,-22 0,-30c6,8 8,20 0,30z`, `fill="#CDE9F9" fill-opacity="${0.6 + i * 0.1}"`)))
+      .map((x, i) =>
+        glowing(
+          path(
+            `M${pt(x, 236)}c-8,-10 -6,-22 0,-30c6,8 8,20 0,30z`,
+            `fill="#CDE9F9" fill-opacity="${0.6 + i * 0.1}"`,
+          ),
+        ),
+      )
       .join('') +
     path('M40,238H160', G(1)) +
     path('M48,246Q100,236 152,246', G(0.6))
@@ -650,7 +815,17 @@ const fool = () => {
     path('M112,138q4,4 10,3', G(0.7));
   return (
     bright(circle(130, 92, 13, GF) + rays(130, 92, 17, 25, 16, { alt: 4, w: 0.8 })) +
-    mountains(196, [[38, 16], [60, 40], [82, 20], [138, 30], [164, 12]], G(0.7) + ' stroke-opacity="0.6"') +
+    mountains(
+      196,
+      [
+        [38, 16],
+        [60, 40],
+        [82, 20],
+        [138, 30],
+        [164, 12],
+      ],
+      G(0.7) + ' stroke-opacity="0.6"',
+    ) +
     // firm ground ends at a cliff on the right
     path('M22,222H120L130,238L124,262H22Z', 'fill="#0A1426" fill-opacity="0.9"') +
     path('M22,222H120L130,238L124,262', G(1.3)) +
@@ -661,7 +836,12 @@ const fool = () => {
     path(sparklePath(92, 150, 4), GF) +
     path(sparklePath(46, 128, 3), GF + ' opacity="0.7"') +
     // a butterfly of light: the leap of faith
-    glowing(path('M150,178c-10,-8 -16,2 -8,6c-6,4 -2,12 8,2c10,10 14,2 8,-2c8,-4 2,-14 -8,-6z', `fill="#FFE077" fill-opacity="0.6" ${S(0.6)}`))
+    glowing(
+      path(
+        'M150,178c-10,-8 -16,2 -8,6c-6,4 -2,12 8,2c10,10 14,2 8,-2c8,-4 2,-14 -8,-6z',
+        `fill="#FFE077" fill-opacity="0.6" ${S(0.6)}`,
+      ),
+    )
   );
 };
 
@@ -689,4 +869,3 @@ export const EMBLEMS = [
   { name: 'world', accent: '#7BD88F', draw: world },
   { name: 'fool', accent: '#FFE077', draw: fool },
 ];
-

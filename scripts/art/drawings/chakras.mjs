@@ -1,6 +1,24 @@
 // The health map: a seated figure whose vertical axis carries the seven chakra buttons,
 // and the buttons themselves (traditional colours and petal counts).
-import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, blur, radial, linear, mirrored, starfield, sparklePath } from '../lib/core.mjs';
+import {
+  P,
+  n,
+  pt,
+  doc,
+  circle,
+  line,
+  path,
+  poly,
+  polar,
+  range,
+  glow,
+  blur,
+  radial,
+  linear,
+  mirrored,
+  starfield,
+  sparklePath,
+} from '../lib/core.mjs';
 
 export const BODY_W = 342;
 export const BODY_H = 340;
@@ -43,7 +61,12 @@ function symbol(key, c, col) {
     case 'manipura':
       return path(tri(5.6), s) + circle(c, c + 0.6, 0.9, `fill="${col}"`);
     case 'svadahistana':
-      return path(`M${pt(c - 4.6, c - 2.4)}A4.8,4.8 0 0 0 ${pt(c + 4.6, c - 2.4)}A3.8,3.8 0 0 1 ${pt(c - 4.6, c - 2.4)}Z`, s) + circle(c, c - 3.4, 0.7, `fill="${col}"`);
+      return (
+        path(
+          `M${pt(c - 4.6, c - 2.4)}A4.8,4.8 0 0 0 ${pt(c + 4.6, c - 2.4)}A3.8,3.8 0 0 1 ${pt(c - 4.6, c - 2.4)}Z`,
+          s,
+        ) + circle(c, c - 3.4, 0.7, `fill="${col}"`)
+      );
     case 'muladhara':
       return `<rect x="${n(c - 4.4)}" y="${n(c - 4.4)}" width="8.8" height="8.8" ${s}/>` + path(tri(3.4), s);
     default:
@@ -61,10 +84,17 @@ export function chakraButton(key) {
       [0.8, ch.deep],
       [1, ch.base],
     ]) +
-    radial('pf', [
-      [0.3, ch.light],
-      [1, ch.base],
-    ], 18.5, 18.5, 18, 'gradientUnits="userSpaceOnUse"') +
+    radial(
+      'pf',
+      [
+        [0.3, ch.light],
+        [1, ch.base],
+      ],
+      18.5,
+      18.5,
+      18,
+      'gradientUnits="userSpaceOnUse"',
+    ) +
     radial('halo', [
       [0, ch.base, 0],
       [0.75, ch.base, 0],
@@ -92,7 +122,10 @@ export function chakraButton(key) {
     const k = ch.petals;
     const hw = Math.min(27, (360 / k) * 0.6);
     for (let i = 0; i < k; i++) {
-      petals += path(petal(c, c, 8.2, 17.8, i * (360 / k) + (k === 4 ? 45 : 0), hw), `fill="url(#pf)" ${edge}`);
+      petals += path(
+        petal(c, c, 8.2, 17.8, i * (360 / k) + (k === 4 ? 45 : 0), hw),
+        `fill="url(#pf)" ${edge}`,
+      );
     }
   }
   return doc(
@@ -112,17 +145,57 @@ const AX = BODY_W / 2;
 
 function bodyOutline() {
   // Right half from under the chin to the middle of the crossed legs; mirrored.
-  return mirrored(AX, [AX, 95], [
-    [[178, 95], [183, 97], [184, 102]],
-    [[185, 107], [185, 111], [186, 115]],
-    [[194, 123], [214, 124], [229, 131]],
-    [[239, 136], [245, 146], [246, 160]],
-    [[248, 182], [251, 204], [257, 222]],
-    [[263, 240], [273, 256], [287, 268]],
-    [[300, 277], [316, 282], [321, 296]],
-    [[325, 309], [316, 319], [300, 322]],
-    [[262, 330], [210, 333], [AX, 333]],
-  ]);
+  return mirrored(
+    AX,
+    [AX, 95],
+    [
+      [
+        [178, 95],
+        [183, 97],
+        [184, 102],
+      ],
+      [
+        [185, 107],
+        [185, 111],
+        [186, 115],
+      ],
+      [
+        [194, 123],
+        [214, 124],
+        [229, 131],
+      ],
+      [
+        [239, 136],
+        [245, 146],
+        [246, 160],
+      ],
+      [
+        [248, 182],
+        [251, 204],
+        [257, 222],
+      ],
+      [
+        [263, 240],
+        [273, 256],
+        [287, 268],
+      ],
+      [
+        [300, 277],
+        [316, 282],
+        [321, 296],
+      ],
+      [
+        [325, 309],
+        [316, 319],
+        [300, 322],
+      ],
+      [
+        [262, 330],
+        [210, 333],
+        [AX, 333],
+      ],
+    ],
+  );
 }
 
 function armGap(side) {
@@ -161,9 +234,13 @@ export function chakrasBody() {
     ]) +
     glow('lg', 1.8, 0.8) +
     blur('soft', 6);
-  const aura = `<ellipse cx="${AX}" cy="190" rx="168" ry="150" fill="url(#aura)"/>` + circle(AX, buttonCentreY(0), 40, 'fill="url(#crown)"');
+  const aura =
+    `<ellipse cx="${AX}" cy="190" rx="168" ry="150" fill="url(#aura)"/>` +
+    circle(AX, buttonCentreY(0), 40, 'fill="url(#crown)"');
   const halo = [30, 38]
-    .map((r, i) => circle(AX, 64, r, `fill="none" stroke="#CFC9FF" stroke-opacity="${i ? 0.18 : 0.3}" stroke-width="0.8"`))
+    .map((r, i) =>
+      circle(AX, 64, r, `fill="none" stroke="#CFC9FF" stroke-opacity="${i ? 0.18 : 0.3}" stroke-width="0.8"`),
+    )
     .join('');
   const rays = range(17)
     .map((i) => {
@@ -177,13 +254,29 @@ export function chakrasBody() {
   const head = `<ellipse cx="${AX}" cy="65" rx="24.5" ry="30.5"/>`;
   const details =
     // Upper foot over the lower shin, and the soft fold of the lap.
-    path(`M${pt(118, 303)}C${pt(150, 296)} ${pt(196, 296)} ${pt(236, 309)}C${pt(246, 312)} ${pt(254, 313)} ${pt(262, 311)}`, 'fill="none"') +
-    path(`M${pt(136, 321)}C${pt(160, 314)} ${pt(186, 314)} ${pt(206, 321)}`, 'fill="none" stroke-opacity="0.45"') +
+    path(
+      `M${pt(118, 303)}C${pt(150, 296)} ${pt(196, 296)} ${pt(236, 309)}C${pt(246, 312)} ${pt(254, 313)} ${pt(262, 311)}`,
+      'fill="none"',
+    ) +
+    path(
+      `M${pt(136, 321)}C${pt(160, 314)} ${pt(186, 314)} ${pt(206, 321)}`,
+      'fill="none" stroke-opacity="0.45"',
+    ) +
     // Collarbones.
-    path(`M${pt(151, 132)}C${pt(158, 136)} ${pt(164, 136)} ${pt(171, 134)}C${pt(178, 136)} ${pt(184, 136)} ${pt(191, 132)}`, 'fill="none" stroke-opacity="0.4"');
+    path(
+      `M${pt(151, 132)}C${pt(158, 136)} ${pt(164, 136)} ${pt(171, 134)}C${pt(178, 136)} ${pt(184, 136)} ${pt(191, 132)}`,
+      'fill="none" stroke-opacity="0.4"',
+    );
   // Rings where the buttons sit, so the axis reads as a chain of centres.
   const seats = range(7)
-    .map((k) => circle(AX, buttonCentreY(k), 22.5, `fill="none" stroke="#F8E3A3" stroke-opacity="0.28" stroke-width="0.8"`))
+    .map((k) =>
+      circle(
+        AX,
+        buttonCentreY(k),
+        22.5,
+        `fill="none" stroke="#F8E3A3" stroke-opacity="0.28" stroke-width="0.8"`,
+      ),
+    )
     .join('');
   const dust = starfield(53, 6, 6, 330, 328, 46, {
     color: '#DDEBFF',

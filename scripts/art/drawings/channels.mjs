@@ -1,6 +1,25 @@
 // The 13 channel pictures of the transcription list. The card lays a dark veil and
 // its title over the top left, so each motif sits low and to the right.
-import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, blur, radial, linear, starfield, sparklePath, starPath, arcPath } from '../lib/core.mjs';
+import {
+  P,
+  n,
+  pt,
+  doc,
+  circle,
+  line,
+  path,
+  poly,
+  polar,
+  range,
+  glow,
+  blur,
+  radial,
+  linear,
+  starfield,
+  sparklePath,
+  starPath,
+  arcPath,
+} from '../lib/core.mjs';
 import { G, S, GF } from './arcana.mjs';
 
 export const CH = 320;
@@ -11,20 +30,35 @@ const ACC = 'fill="url(#acc)"';
 
 function frame(seed, accent, cx, cy, body) {
   const defs =
-    linear('bg', [
-      [0, '#1D2E4C'],
-      [1, '#060D1A'],
-    ], 0, 0, 0.4, 1) +
+    linear(
+      'bg',
+      [
+        [0, '#1D2E4C'],
+        [1, '#060D1A'],
+      ],
+      0,
+      0,
+      0.4,
+      1,
+    ) +
     radial('halo', [
       [0, accent, 0.42],
       [0.5, accent, 0.12],
       [1, accent, 0],
     ]) +
-    linear('gl', [
-      [0, '#FFF1C4'],
-      [0.5, P.gold],
-      [1, '#C0913F'],
-    ], 0, 60, 0, 300, 'gradientUnits="userSpaceOnUse"') +
+    linear(
+      'gl',
+      [
+        [0, '#FFF1C4'],
+        [0.5, P.gold],
+        [1, '#C0913F'],
+      ],
+      0,
+      60,
+      0,
+      300,
+      'gradientUnits="userSpaceOnUse"',
+    ) +
     radial('acc', [
       [0, accent, 0.95],
       [1, accent, 0.3],
@@ -32,14 +66,28 @@ function frame(seed, accent, cx, cy, body) {
     glow('cg', 2, 0.85) +
     glow('cg2', 4, 0.9) +
     blur('soft', 8);
-  const stars = starfield(seed, 0, 0, CH, CH, 70, { color: '#FFFFFF', max: 1.2, opacity: [0.2, 0.8], sparkles: 4 });
+  const stars = starfield(seed, 0, 0, CH, CH, 70, {
+    color: '#FFFFFF',
+    max: 1.2,
+    opacity: [0.2, 0.8],
+    sparkles: 4,
+  });
   const rings =
     circle(cx, cy, 118, `fill="none" stroke="${accent}" stroke-opacity="0.16" stroke-width="1"`) +
-    circle(cx, cy, 132, `fill="none" stroke="#CDE9F9" stroke-opacity="0.08" stroke-width="0.8" stroke-dasharray="1.5 5"`);
+    circle(
+      cx,
+      cy,
+      132,
+      `fill="none" stroke="#CDE9F9" stroke-opacity="0.08" stroke-width="0.8" stroke-dasharray="1.5 5"`,
+    );
   return doc(
     CH,
     CH,
-    `<rect width="${CH}" height="${CH}" fill="url(#bg)"/>` + stars + circle(cx, cy, 150, 'fill="url(#halo)"') + rings + body,
+    `<rect width="${CH}" height="${CH}" fill="url(#bg)"/>` +
+      stars +
+      circle(cx, cy, 150, 'fill="url(#halo)"') +
+      rings +
+      body,
     defs,
   );
 }
@@ -56,7 +104,10 @@ function karmicTail() {
     const a0 = 30 + i * (330 / segs);
     const a1 = a0 + 330 / segs + 0.6;
     const w = 3 + (i / segs) * 11;
-    ring += path(arcPath(...c, r, a0, a1), `fill="none" stroke="url(#gl)" stroke-width="${n(w)}" stroke-linecap="butt"`);
+    ring += path(
+      arcPath(...c, r, a0, a1),
+      `fill="none" stroke="url(#gl)" stroke-width="${n(w)}" stroke-linecap="butt"`,
+    );
   }
   const scales = range(22)
     .map((i) => {
@@ -68,7 +119,10 @@ function karmicTail() {
   const [hx, hy] = polar(...c, r, 3);
   const head =
     `<g transform="rotate(14 ${n(hx)} ${n(hy)})">` +
-    path(`M${pt(hx - 8, hy - 8)}Q${pt(hx + 12, hy - 12)} ${pt(hx + 20, hy - 1)}L${pt(hx + 10, hy + 2)}L${pt(hx + 19, hy + 5)}Q${pt(hx + 10, hy + 12)} ${pt(hx - 8, hy + 8)}Z`, GF) +
+    path(
+      `M${pt(hx - 8, hy - 8)}Q${pt(hx + 12, hy - 12)} ${pt(hx + 20, hy - 1)}L${pt(hx + 10, hy + 2)}L${pt(hx + 19, hy + 5)}Q${pt(hx + 10, hy + 12)} ${pt(hx - 8, hy + 8)}Z`,
+      GF,
+    ) +
     circle(hx + 7, hy - 4, 1.8, 'fill="#2A1540"') +
     '</g>';
   const glass =
@@ -78,7 +132,10 @@ function karmicTail() {
         `M${pt(c[0] + 16, c[1] - 34)}C${pt(c[0] + 16, c[1] - 10)} ${pt(c[0] + 3, c[1] - 6)} ${pt(c[0] + 3, c[1])}C${pt(c[0] + 3, c[1] + 6)} ${pt(c[0] + 16, c[1] + 10)} ${pt(c[0] + 16, c[1] + 34)}`,
       G(1.4),
     ) +
-    path(`M${pt(c[0] - 12, c[1] - 24)}Q${pt(c[0], c[1] - 18)} ${pt(c[0] + 12, c[1] - 24)}Q${pt(c[0] + 8, c[1] - 8)} ${pt(c[0], c[1] - 3)}Q${pt(c[0] - 8, c[1] - 8)} ${pt(c[0] - 12, c[1] - 24)}Z`, ACC) +
+    path(
+      `M${pt(c[0] - 12, c[1] - 24)}Q${pt(c[0], c[1] - 18)} ${pt(c[0] + 12, c[1] - 24)}Q${pt(c[0] + 8, c[1] - 8)} ${pt(c[0], c[1] - 3)}Q${pt(c[0] - 8, c[1] - 8)} ${pt(c[0] - 12, c[1] - 24)}Z`,
+      ACC,
+    ) +
     path(`M${pt(c[0] - 14, c[1] + 32)}Q${pt(c[0], c[1] + 12)} ${pt(c[0] + 14, c[1] + 32)}Z`, ACC) +
     line(c[0], c[1], c[0], c[1] + 22, `stroke="url(#acc)" stroke-width="1" stroke-dasharray="1 2.5"`);
   return frame(11, '#B47CFF', ...c, glowing(ring) + scales + glowing(head) + bright(glass));
@@ -107,8 +164,14 @@ function personality() {
     190,
     path(head, `fill="#60B5F4" fill-opacity="0.12" ${S(2)}`) +
       `<g stroke="#CDE9F9" stroke-opacity="0.7" stroke-width="1">${links}</g>` +
-      bright(stars.map(([x, y], i) => path(starPath(x, y, i === 1 ? 7 : 4.5, i === 1 ? 2.4 : 1.6, 8), GF)).join('')) +
-      glowing(circle(196, 170, 50, 'fill="none" stroke="url(#gl)" stroke-width="0.6" stroke-dasharray="2 4"')),
+      bright(
+        stars
+          .map(([x, y], i) => path(starPath(x, y, i === 1 ? 7 : 4.5, i === 1 ? 2.4 : 1.6, 8), GF))
+          .join(''),
+      ) +
+      glowing(
+        circle(196, 170, 50, 'fill="none" stroke="url(#gl)" stroke-width="0.6" stroke-dasharray="2 4"'),
+      ),
   );
 }
 
@@ -132,8 +195,10 @@ function father() {
     .map(([x, y, r]) => circle(x, y, r, `fill="#0E2A1E" ${S(1.6)}`))
     .join('');
   const trunk =
-    path('M186,286C188,258 188,236 184,216L196,226L208,214C204,236 204,258 206,286Z', `fill="#0B1626" ${S(1.6)}`) +
-    path('M150,292C168,286 180,284 186,280M242,292C224,286 212,284 206,280M196,292V284', G(1.3));
+    path(
+      'M186,286C188,258 188,236 184,216L196,226L208,214C204,236 204,258 206,286Z',
+      `fill="#0B1626" ${S(1.6)}`,
+    ) + path('M150,292C168,286 180,284 186,280M242,292C224,286 212,284 206,280M196,292V284', G(1.3));
   return frame(
     13,
     '#FFB845',
@@ -156,7 +221,12 @@ function mother() {
   // A crescent cradling a small light over quiet water.
   const m = 'M216,96A74,74 0 1 0 262,226A58,58 0 1 1 216,96Z';
   const waves = range(4)
-    .map((i) => path(`M${n(80 + i * 8)},${n(262 + i * 11)}q20,-8 40,0t40,0t40,0t40,0t40,0`, G(1.2 - i * 0.2) + ` stroke-opacity="${0.9 - i * 0.18}"`))
+    .map((i) =>
+      path(
+        `M${n(80 + i * 8)},${n(262 + i * 11)}q20,-8 40,0t40,0t40,0t40,0t40,0`,
+        G(1.2 - i * 0.2) + ` stroke-opacity="${0.9 - i * 0.18}"`,
+      ),
+    )
     .join('');
   return frame(
     14,
@@ -164,7 +234,10 @@ function mother() {
     200,
     176,
     bright(path(m, `fill="url(#gl)"`)) +
-      glowing(circle(216, 172, 14, 'fill="#FFF4D6"') + circle(216, 172, 24, 'fill="none" stroke="#FFF4D6" stroke-opacity="0.5"')) +
+      glowing(
+        circle(216, 172, 14, 'fill="#FFF4D6"') +
+          circle(216, 172, 24, 'fill="none" stroke="#FFF4D6" stroke-opacity="0.5"'),
+      ) +
       path(sparklePath(258, 124, 8), GF) +
       path(sparklePath(120, 120, 5), GF + ' opacity="0.7"') +
       waves,
@@ -180,10 +253,15 @@ function comfort() {
     const r = polar(...base, len * 0.62, a + hw);
     return path(`M${pt(...base)}Q${pt(...l)} ${pt(...tip)}Q${pt(...r)} ${pt(...base)}Z`, `${fill} ${S(1.2)}`);
   };
-  const outer = [-72, -48, 48, 72].map((a) => petal(a, 70, 20, 'fill="#FFB845" fill-opacity="0.22"')).join('');
+  const outer = [-72, -48, 48, 72]
+    .map((a) => petal(a, 70, 20, 'fill="#FFB845" fill-opacity="0.22"'))
+    .join('');
   const inner = [-26, 26].map((a) => petal(a, 78, 18, 'fill="#FFE077" fill-opacity="0.3"')).join('');
   const water = range(3)
-    .map((i) => `<ellipse cx="196" cy="${240 + i * 12}" rx="${110 - i * 18}" ry="${12 - i * 2}" ${G(1 - i * 0.25)} stroke-opacity="${0.8 - i * 0.2}"/>`)
+    .map(
+      (i) =>
+        `<ellipse cx="196" cy="${240 + i * 12}" rx="${110 - i * 18}" ry="${12 - i * 2}" ${G(1 - i * 0.25)} stroke-opacity="${0.8 - i * 0.2}"/>`,
+    )
     .join('');
   return frame(
     15,
@@ -196,7 +274,10 @@ function comfort() {
       `<rect x="184" y="168" width="24" height="56" rx="3" fill="#FFF4D6" fill-opacity="0.92" ${S(1)}/>` +
       petal(0, 60, 16, 'fill="#FFE077" fill-opacity="0.25"') +
       line(196, 168, 196, 160, 'stroke="#3A2406" stroke-width="1.4"') +
-      bright(path('M196,124c-10,12 -10,24 0,34c10,-10 10,-22 0,-34z', 'fill="#FFD36A"') + path('M196,140c-4,6 -4,12 0,15c4,-3 4,-9 0,-15z', 'fill="#FFFFFF"')),
+      bright(
+        path('M196,124c-10,12 -10,24 0,34c10,-10 10,-22 0,-34z', 'fill="#FFD36A"') +
+          path('M196,140c-4,6 -4,12 0,15c4,-3 4,-9 0,-15z', 'fill="#FFFFFF"'),
+      ),
   );
 }
 
@@ -214,7 +295,12 @@ function health() {
   };
   const wing = (sgn) =>
     range(5)
-      .map((i) => path(`M${pt(x + sgn * 6, 112 + i * 7)}q${n(sgn * 40)},${n(-30 + i * 4)} ${n(sgn * (82 - i * 12))},${n(-22 + i * 9)}`, G(i ? 1 : 1.6)))
+      .map((i) =>
+        path(
+          `M${pt(x + sgn * 6, 112 + i * 7)}q${n(sgn * 40)},${n(-30 + i * 4)} ${n(sgn * (82 - i * 12))},${n(-22 + i * 9)}`,
+          G(i ? 1 : 1.6),
+        ),
+      )
       .join('');
   return frame(
     16,
@@ -223,7 +309,10 @@ function health() {
     180,
     glowing(wing(1) + wing(-1)) +
       line(x, 96, x, 286, G(2.6)) +
-      glowing(path(wave(0), 'fill="none" stroke="#7BE0A8" stroke-width="3" stroke-linecap="round"') + path(wave(Math.PI), 'fill="none" stroke="#CDE9F9" stroke-width="3" stroke-linecap="round"')) +
+      glowing(
+        path(wave(0), 'fill="none" stroke="#7BE0A8" stroke-width="3" stroke-linecap="round"') +
+          path(wave(Math.PI), 'fill="none" stroke="#CDE9F9" stroke-width="3" stroke-linecap="round"'),
+      ) +
       bright(circle(x, 92, 9, GF)),
   );
 }
@@ -241,8 +330,22 @@ function talents() {
   const facets =
     path(poly(pts), `fill="#9B97FF" fill-opacity="0.2" ${S(2)}`) +
     path('M148,150H244M196,96L176,150L166,262M196,96L216,150L226,262M176,150L196,262L216,150', G(1)) +
-    path(poly([[196, 96], [216, 150], [176, 150]]), 'fill="#FFFFFF" fill-opacity="0.25"') +
-    path(poly([[176, 150], [196, 262], [166, 262]]), 'fill="#60B5F4" fill-opacity="0.2"');
+    path(
+      poly([
+        [196, 96],
+        [216, 150],
+        [176, 150],
+      ]),
+      'fill="#FFFFFF" fill-opacity="0.25"',
+    ) +
+    path(
+      poly([
+        [176, 150],
+        [196, 262],
+        [166, 262],
+      ]),
+      'fill="#60B5F4" fill-opacity="0.2"',
+    );
   const rays = range(9)
     .map((i) => {
       const a = -80 + i * 20;
@@ -268,9 +371,16 @@ function negative() {
   const c = [200, 176];
   // Points on the branch's curve, with thorns leaning along it, alternately up and down.
   const bez = (t) => {
-    const [p0, p1, p2, p3] = [[92, 262], [140, 206], [220, 206], [300, 222]];
+    const [p0, p1, p2, p3] = [
+      [92, 262],
+      [140, 206],
+      [220, 206],
+      [300, 222],
+    ];
     const u = 1 - t;
-    return [0, 1].map((k) => u * u * u * p0[k] + 3 * u * u * t * p1[k] + 3 * u * t * t * p2[k] + t * t * t * p3[k]);
+    return [0, 1].map(
+      (k) => u * u * u * p0[k] + 3 * u * u * t * p1[k] + 3 * u * t * t * p2[k] + t * t * t * p3[k],
+    );
   };
   const thorns = range(9)
     .map((i) => {
@@ -282,7 +392,10 @@ function negative() {
       const ux = Math.cos(a);
       const uy = Math.sin(a);
       const tip = [x + ux * 7 - uy * up * 11, y + uy * 7 + ux * up * 11];
-      return path(`M${pt(x - ux * 5, y - uy * 5)}L${pt(...tip)}L${pt(x + ux * 4, y + uy * 4)}Z`, 'fill="url(#gl)"');
+      return path(
+        `M${pt(x - ux * 5, y - uy * 5)}L${pt(...tip)}L${pt(x + ux * 4, y + uy * 4)}Z`,
+        'fill="url(#gl)"',
+      );
     })
     .join('');
   const branch = path('M92,262C140,206 220,206 300,222', G(2.4));
@@ -299,7 +412,13 @@ function negative() {
         .map((i) => {
           const [x0, y0] = polar(...c, 66, i * 15);
           const [x1, y1] = polar(...c, i % 2 ? 74 : 84, i * 15);
-          return line(x0, y0, x1, y1, 'stroke="#FF8EAC" stroke-opacity="0.55" stroke-width="1.2" stroke-linecap="round"');
+          return line(
+            x0,
+            y0,
+            x1,
+            y1,
+            'stroke="#FF8EAC" stroke-opacity="0.55" stroke-width="1.2" stroke-linecap="round"',
+          );
         })
         .join('') +
       glowing(branch + thorns) +
@@ -320,15 +439,25 @@ function finance() {
   const stack = [270, 252, 234, 216, 198].map((y) => coin(190, y)).join('');
   const sprout =
     path('M190,196C190,172 192,156 200,138', G(2)) +
-    path('M198,150C214,136 236,138 244,146C232,160 212,162 198,150Z', `fill="#BFEA17" fill-opacity="0.55" ${S(1.2)}`) +
-    path('M194,168C178,158 160,162 152,170C164,180 182,180 194,168Z', `fill="#BFEA17" fill-opacity="0.45" ${S(1.2)}`);
+    path(
+      'M198,150C214,136 236,138 244,146C232,160 212,162 198,150Z',
+      `fill="#BFEA17" fill-opacity="0.55" ${S(1.2)}`,
+    ) +
+    path(
+      'M194,168C178,158 160,162 152,170C164,180 182,180 194,168Z',
+      `fill="#BFEA17" fill-opacity="0.45" ${S(1.2)}`,
+    );
   const tall = [262, 244, 226].map((y) => coin(264, y + 8, 26)).join('');
   return frame(
     19,
     '#E9C46A',
     200,
     200,
-    tall + glowing(stack) + glowing(sprout) + bright(path(starPath(200, 132, 7, 2.8, 5), GF)) + path(sparklePath(118, 214, 6), GF),
+    tall +
+      glowing(stack) +
+      glowing(sprout) +
+      bright(path(starPath(200, 132, 7, 2.8, 5), GF)) +
+      path(sparklePath(118, 214, 6), GF),
   );
 }
 
@@ -342,7 +471,10 @@ function selfRealisation() {
     path('M40,300L130,190L162,224L216,116L316,300Z', `fill="#0B1A30" ${S(1.6)}`) +
       path('M216,116L196,156L214,150L206,176', G(1)) +
       path('M130,190L118,214L134,206', G(0.9)) +
-      path('M96,300C150,284 196,274 176,252C160,234 218,228 206,206C198,190 222,176 216,140', `fill="none" stroke="#FFE9A8" stroke-width="2" stroke-dasharray="3 5" stroke-linecap="round"`) +
+      path(
+        'M96,300C150,284 196,274 176,252C160,234 218,228 206,206C198,190 222,176 216,140',
+        `fill="none" stroke="#FFE9A8" stroke-width="2" stroke-dasharray="3 5" stroke-linecap="round"`,
+      ) +
       line(216, 116, 216, 84, G(1.6)) +
       path('M217,84L244,93L217,102Z', ACC) +
       bright(path(starPath(216, 64, 12, 4.5, 8), GF)) +
@@ -358,10 +490,18 @@ function relationships() {
     '#FF8EAC',
     200,
     190,
-    glowing(circle(172, 196, 50, `fill="#FF8EAC" fill-opacity="0.1" ${S(4)}`) + circle(228, 196, 50, `fill="#9B97FF" fill-opacity="0.1" ${S(4)}`)) +
+    glowing(
+      circle(172, 196, 50, `fill="#FF8EAC" fill-opacity="0.1" ${S(4)}`) +
+        circle(228, 196, 50, `fill="#9B97FF" fill-opacity="0.1" ${S(4)}`),
+    ) +
       // redraw the left ring's front crossing so the rings interlock
       path(arcPath(172, 196, 50, 40, 70), 'fill="none" stroke="url(#gl)" stroke-width="4"') +
-      bright(path('M200,214c-6,-10 -22,-8 -22,4c0,10 22,22 22,22s22,-12 22,-22c0,-12 -16,-14 -22,-4z', 'fill="#FFC2D3"')) +
+      bright(
+        path(
+          'M200,214c-6,-10 -22,-8 -22,4c0,10 22,22 22,22s22,-12 22,-22c0,-12 -16,-14 -22,-4z',
+          'fill="#FFC2D3"',
+        ),
+      ) +
       path(sparklePath(200, 128, 8), GF) +
       path(sparklePath(262, 132, 4), GF + ' opacity="0.8"'),
   );
@@ -379,7 +519,9 @@ function partner() {
     '#FFA71A',
     200,
     190,
-    glowing(flame(-1, 'fill="#FF8EAC" fill-opacity="0.55"') + flame(1, 'fill="#FFB845" fill-opacity="0.55"')) +
+    glowing(
+      flame(-1, 'fill="#FF8EAC" fill-opacity="0.55"') + flame(1, 'fill="#FFB845" fill-opacity="0.55"'),
+    ) +
       bright(path('M200,272c-14,-10 -16,-34 0,-56c16,22 14,46 0,56z', 'fill="#FFF1C4"')) +
       `<ellipse cx="200" cy="280" rx="70" ry="8" ${G(1.2)}/>` +
       path(sparklePath(264, 120, 6), GF) +
@@ -390,7 +532,12 @@ function partner() {
 function children() {
   // A nest with three glowing eggs on a branch, under a young moon.
   const nest = range(7)
-    .map((i) => path(`M${n(132 - i * 2)},${n(232 + i * 5)}Q200,${n(268 + i * 6)} ${n(268 + i * 2)},${n(232 + i * 5)}`, G(i % 2 ? 1 : 1.6)))
+    .map((i) =>
+      path(
+        `M${n(132 - i * 2)},${n(232 + i * 5)}Q200,${n(268 + i * 6)} ${n(268 + i * 2)},${n(232 + i * 5)}`,
+        G(i % 2 ? 1 : 1.6),
+      ),
+    )
     .join('');
   const egg = (x, y, r) => `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 1.28}" fill="#FFF4D6" ${S(1)}/>`;
   return frame(
@@ -399,7 +546,10 @@ function children() {
     200,
     200,
     path('M20,276C80,262 140,258 300,270', G(3)) +
-      path('M60,268q-10,-18 4,-30q10,16 -4,30z M260,266q8,-18 24,-20q-4,18 -24,20z', `fill="#7BD88F" fill-opacity="0.6" ${S(1)}`) +
+      path(
+        'M60,268q-10,-18 4,-30q10,16 -4,30z M260,266q8,-18 24,-20q-4,18 -24,20z',
+        `fill="#7BD88F" fill-opacity="0.6" ${S(1)}`,
+      ) +
       bright(egg(176, 228, 16) + egg(204, 224, 17) + egg(230, 230, 15)) +
       path('M130,232Q200,286 270,232Z', 'fill="#2A1C0C"') +
       nest +

@@ -1,6 +1,22 @@
 // Onboarding pictures and the app's icons. Onboarding pages reuse the app's own drawings,
 // rasterised and placed as images so their gradient and filter ids cannot collide.
-import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, radial, linear, starfield, sparklePath, starPath } from '../lib/core.mjs';
+import {
+  P,
+  n,
+  doc,
+  circle,
+  line,
+  path,
+  poly,
+  polar,
+  range,
+  glow,
+  radial,
+  linear,
+  starfield,
+  sparklePath,
+  starPath,
+} from '../lib/core.mjs';
 import { rasterise } from '../lib/render.mjs';
 import { matrixFigure, centre, diameter, POINTS, FRAME } from './matrix.mjs';
 import { chakrasBody, chakraButton, CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './chakras.mjs';
@@ -45,7 +61,13 @@ function haloDefs() {
 }
 
 function sparkles(seed, avoid) {
-  return starfield(seed, 6, 6, OB_W - 12, OB_H - 12, 40, { color: '#FFFFFF', max: 1.3, opacity: [0.25, 0.9], sparkles: 6, avoid });
+  return starfield(seed, 6, 6, OB_W - 12, OB_H - 12, 40, {
+    color: '#FFFFFF',
+    max: 1.3,
+    opacity: [0.25, 0.9],
+    sparkles: 6,
+    avoid,
+  });
 }
 
 export function onboardingMatrix() {
@@ -61,7 +83,6 @@ export function onboardingMatrix() {
     })
     .join('');
   const figure = doc(FRAME, FRAME, body + circles, defs);
-  const s = 336 / FRAME;
   return doc(
     OB_W,
     OB_H,
@@ -135,15 +156,26 @@ function mark(scale = 1, { ticks = true } = {}) {
   const nodes = range(8)
     .map((i) => {
       const [x, y] = polar(c, c, R, i * 45);
-      return circle(x, y, 26 * scale, `fill="url(#ik${i % 2 ? 'g' : 'v'})" stroke="#FFF1C4" stroke-width="${n(5 * scale)}"`);
+      return circle(
+        x,
+        y,
+        26 * scale,
+        `fill="url(#ik${i % 2 ? 'g' : 'v'})" stroke="#FFF1C4" stroke-width="${n(5 * scale)}"`,
+      );
     })
     .join('');
   return (
     circle(c, c, R + 34 * scale, `fill="none" stroke="url(#igl)" stroke-width="${n(8 * scale)}"`) +
     `<g stroke="url(#igl)" stroke-width="${n(6 * scale)}" stroke-linecap="round">${tick}</g>` +
     `<g filter="url(#iglow)">` +
-    path(sq(0), `fill="#9B97FF" fill-opacity="0.12" stroke="#C9B8FF" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`) +
-    path(sq(45), `fill="${P.gold}" fill-opacity="0.08" stroke="url(#igl)" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`) +
+    path(
+      sq(0),
+      `fill="#9B97FF" fill-opacity="0.12" stroke="#C9B8FF" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`,
+    ) +
+    path(
+      sq(45),
+      `fill="${P.gold}" fill-opacity="0.08" stroke="url(#igl)" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`,
+    ) +
     line(c - R, c, c + R, c, `stroke="#9CCBEF" stroke-opacity="0.7" stroke-width="${n(6 * scale)}"`) +
     line(c, c - R, c, c + R, `stroke="#9CCBEF" stroke-opacity="0.7" stroke-width="${n(6 * scale)}"`) +
     nodes +
@@ -156,11 +188,18 @@ function mark(scale = 1, { ticks = true } = {}) {
 
 function markDefs() {
   return (
-    linear('igl', [
-      [0, '#FFF1C4'],
-      [0.5, P.gold],
-      [1, '#B8873A'],
-    ], 0, 0, 1, 1) +
+    linear(
+      'igl',
+      [
+        [0, '#FFF1C4'],
+        [0.5, P.gold],
+        [1, '#B8873A'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     radial('icore', [
       [0, '#FFE9A8', 0.9],
       [0.45, '#50ABED', 0.45],
@@ -179,12 +218,16 @@ function markDefs() {
 }
 
 function nightSquare(id = 'isky') {
-  return (
-    radial(id, [
+  return radial(
+    id,
+    [
       [0, '#20365A'],
       [0.7, '#0E1A2E'],
       [1, '#050E1B'],
-    ], 0.5, 0.42, 0.75)
+    ],
+    0.5,
+    0.42,
+    0.75,
   );
 }
 
@@ -193,7 +236,13 @@ export function appIcon() {
     1024,
     1024,
     `<rect width="1024" height="1024" fill="url(#isky)"/>` +
-      starfield(5, 20, 20, 984, 984, 90, { color: '#FFFFFF', min: 1, max: 3.2, opacity: [0.2, 0.8], avoid: (x, y) => Math.hypot(x - 512, y - 512) < 400 }) +
+      starfield(5, 20, 20, 984, 984, 90, {
+        color: '#FFFFFF',
+        min: 1,
+        max: 3.2,
+        opacity: [0.2, 0.8],
+        avoid: (x, y) => Math.hypot(x - 512, y - 512) < 400,
+      }) +
       mark(1),
     nightSquare() + markDefs(),
   );

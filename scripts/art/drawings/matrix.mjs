@@ -1,7 +1,7 @@
 // The matrix figure behind the 30 visible point circles. Line ends are the circle centres,
 // computed from the point table with the same placement the diagram uses, so every line
 // runs exactly under its circles.
-import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, radial, linear } from '../lib/core.mjs';
+import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, radial } from '../lib/core.mjs';
 
 // key: [size (0 big, 1 medium, 2 small), x, y] in the 378-wide reference frame
 export const POINTS = {
@@ -55,7 +55,6 @@ export function matrixFigure(id = 'm', { captions = true, ticks = true } = {}) {
   const C = (k) => centre(k);
   const [ex, ey] = C('e1');
   const R = Math.hypot(C('a1')[0] - ex, C('a1')[1] - ey);
-  const L = (a, b, attrs) => line(...C(a), ...C(b), attrs);
 
   const ring = (() => {
     let out = circle(ex, ey, R, `fill="none" stroke="${P.ice}" stroke-opacity="0.32" stroke-width="1"`);
@@ -76,14 +75,26 @@ export function matrixFigure(id = 'm', { captions = true, ticks = true } = {}) {
     return out;
   })();
 
-  const diamond = path(poly(['a1', 'a3', 'a5', 'a7'].map(C)), `fill="url(#${id}dm)" stroke="#B7A4F6" stroke-opacity="0.85" stroke-width="1.4" stroke-linejoin="round"`);
-  const square = path(poly(['a2', 'a4', 'a6', 'a8'].map(C)), `fill="url(#${id}sq)" stroke="${P.gold}" stroke-opacity="0.8" stroke-width="1.4" stroke-linejoin="round"`);
+  const diamond = path(
+    poly(['a1', 'a3', 'a5', 'a7'].map(C)),
+    `fill="url(#${id}dm)" stroke="#B7A4F6" stroke-opacity="0.85" stroke-width="1.4" stroke-linejoin="round"`,
+  );
+  const square = path(
+    poly(['a2', 'a4', 'a6', 'a8'].map(C)),
+    `fill="url(#${id}sq)" stroke="${P.gold}" stroke-opacity="0.8" stroke-width="1.4" stroke-linejoin="round"`,
+  );
+  // Lines are polylines through every circle they carry: a few points sit half a unit off
+  // the straight line (c1, d6), and the circles hide the bends.
+  const through = (keys, attrs) => path(`M${keys.map((k) => pt(...C(k))).join('L')}`, `fill="none" ${attrs}`);
   const axes =
-    `<g stroke="#9CCBEF" stroke-opacity="0.55" stroke-width="1">` + L('a1', 'a5') + L('a3', 'a7') + '</g>';
+    `<g stroke="#9CCBEF" stroke-opacity="0.7" stroke-width="1" stroke-linejoin="round">` +
+    through(['a1', 'b1', 'c1', 'd1', 'e1', 'c5', 'b5', 'a5'], '') +
+    through(['a3', 'b3', 'c3', 'd3', 'e1', 'c7', 'b7', 'a7'], '') +
+    '</g>';
   const kinds =
-    `<g filter="url(#${id}g)" stroke-width="1.5" stroke-linecap="round">` +
-    L('a2', 'a6', `stroke="${P.ice}" stroke-opacity="0.9"`) +
-    L('a4', 'a8', `stroke="${P.rose}" stroke-opacity="0.9"`) +
+    `<g filter="url(#${id}g)" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">` +
+    through(['a2', 'b2', 'c2', 'e1', 'd6', 'c6', 'b6', 'a6'], `stroke="${P.ice}" stroke-opacity="0.9"`) +
+    through(['a4', 'b4', 'c4', 'e1', 'c8', 'b8', 'a8'], `stroke="${P.rose}" stroke-opacity="0.9"`) +
     '</g>';
   // The line of money and love through the lower right quarter.
   const money = path(
@@ -94,12 +105,25 @@ export function matrixFigure(id = 'm', { captions = true, ticks = true } = {}) {
   const knots = range(8)
     .map((i) => {
       const [x, y] = polar(ex, ey, (R * Math.SQRT1_2) / Math.cos(Math.PI / 8), 22.5 + i * 45);
-      return path(poly([[x, y - 2.6], [x + 2.6, y], [x, y + 2.6], [x - 2.6, y]]), `fill="${P.goldLight}" opacity="0.9"`);
+      return path(
+        poly([
+          [x, y - 2.6],
+          [x + 2.6, y],
+          [x, y + 2.6],
+          [x - 2.6, y],
+        ]),
+        `fill="${P.goldLight}" opacity="0.9"`,
+      );
     })
     .join('');
   const comfort =
     `<ellipse cx="${n(ex)}" cy="${n(ey + 14)}" rx="44" ry="38" fill="url(#${id}cz)"/>` +
-    circle(ex, ey + 4, 40, `fill="none" stroke="${P.yellow}" stroke-opacity="0.35" stroke-width="0.8" stroke-dasharray="1.5 3.2" stroke-linecap="round"`);
+    circle(
+      ex,
+      ey + 4,
+      40,
+      `fill="none" stroke="${P.yellow}" stroke-opacity="0.35" stroke-width="0.8" stroke-dasharray="1.5 3.2" stroke-linecap="round"`,
+    );
   const defs =
     glow(`${id}g`, 1.6, 0.8) +
     radial(`${id}bg`, [
@@ -121,7 +145,15 @@ export function matrixFigure(id = 'm', { captions = true, ticks = true } = {}) {
     ]);
   void captions;
   const body =
-    circle(ex, ey, R + 18, `fill="url(#${id}bg)"`) + ring + square + diamond + axes + comfort + kinds + money + knots;
+    circle(ex, ey, R + 18, `fill="url(#${id}bg)"`) +
+    ring +
+    square +
+    diamond +
+    axes +
+    comfort +
+    kinds +
+    money +
+    knots;
   return { defs, body, centre: [ex, ey], radius: R };
 }
 

@@ -20,20 +20,32 @@ export function orb(name) {
   const S = 56;
   const c = S / 2;
   const defs =
-    radial('body', [
-      [0, core],
-      [0.74, core],
-      [0.93, rim],
-      [1, edge],
-    ], 0.5, 0.53, 0.51) +
+    radial(
+      'body',
+      [
+        [0, core],
+        [0.74, core],
+        [0.93, rim],
+        [1, edge],
+      ],
+      0.5,
+      0.53,
+      0.51,
+    ) +
     linear('gloss', [
       [0, '#FFFFFF', 0.55],
       [1, '#FFFFFF', 0],
     ]) +
-    radial('low', [
-      [0, edge, 0.5],
-      [1, edge, 0],
-    ], 0.5, 0.5, 0.5);
+    radial(
+      'low',
+      [
+        [0, edge, 0.5],
+        [1, edge, 0],
+      ],
+      0.5,
+      0.5,
+      0.5,
+    );
   return doc(
     S,
     S,

@@ -1,6 +1,25 @@
 // Card faces, the card back and the two hub tiles. All faces share one frame so the deck
 // reads as one set; each arcanum brings its own emblem (arcana.mjs) and accent colour.
-import { P, n, pt, doc, circle, line, path, poly, polar, range, glow, blur, radial, linear, starfield, sparklePath, starPath, arcPath } from '../lib/core.mjs';
+import {
+  P,
+  n,
+  pt,
+  doc,
+  circle,
+  line,
+  path,
+  poly,
+  polar,
+  range,
+  glow,
+  blur,
+  radial,
+  linear,
+  starfield,
+  sparklePath,
+  starPath,
+  arcPath,
+} from '../lib/core.mjs';
 import { numeral } from '../lib/roman.mjs';
 import { EMBLEMS, G, S, GF } from './arcana.mjs';
 
@@ -22,16 +41,31 @@ function faceDefs(accent) {
       [0, '#1D3050'],
       [1, '#0A1322'],
     ]) +
-    linear('gl', [
-      [0, '#FFF1C4'],
-      [0.5, P.gold],
-      [1, '#C0913F'],
-    ], 0, 40, 0, 270, 'gradientUnits="userSpaceOnUse"') +
-    radial('win', [
-      [0, accent, 0.34],
-      [0.55, accent, 0.1],
-      [1, '#050B16', 0],
-    ], 100, 150, 120, 'gradientUnits="userSpaceOnUse"') +
+    linear(
+      'gl',
+      [
+        [0, '#FFF1C4'],
+        [0.5, P.gold],
+        [1, '#C0913F'],
+      ],
+      0,
+      40,
+      0,
+      270,
+      'gradientUnits="userSpaceOnUse"',
+    ) +
+    radial(
+      'win',
+      [
+        [0, accent, 0.34],
+        [0.55, accent, 0.1],
+        [1, '#050B16', 0],
+      ],
+      100,
+      150,
+      120,
+      'gradientUnits="userSpaceOnUse"',
+    ) +
     linear('winbg', [
       [0, '#0C1930'],
       [1, '#060D1A'],
@@ -51,7 +85,6 @@ function faceDefs(accent) {
   );
 }
 
-
 function frame(k) {
   const ornaments = [
     [15, 15],
@@ -68,13 +101,29 @@ function frame(k) {
     return (
       line(x0, 26.5, x1, 26.5, G(0.8)) +
       circle(x1 + side * 4, 26.5, 1.6, GF) +
-      path(poly([[x0 - side * 1, 26.5], [x0 - side * 4, 24], [x0 - side * 7, 26.5], [x0 - side * 4, 29]]), GF)
+      path(
+        poly([
+          [x0 - side * 1, 26.5],
+          [x0 - side * 4, 24],
+          [x0 - side * 7, 26.5],
+          [x0 - side * 4, 29],
+        ]),
+        GF,
+      )
     );
   };
   const foot =
     line(52, 280, 86, 280, G(0.8)) +
     line(114, 280, 148, 280, G(0.8)) +
-    path(poly([[100, 272.5], [107, 280], [100, 287.5], [93, 280]]), G(1)) +
+    path(
+      poly([
+        [100, 272.5],
+        [107, 280],
+        [100, 287.5],
+        [93, 280],
+      ]),
+      G(1),
+    ) +
     circle(100, 280, 1.8, GF) +
     circle(46, 280, 1.3, GF) +
     circle(154, 280, 1.3, GF);
@@ -121,11 +170,19 @@ export function cardBack() {
       [0.5, '#16204A'],
       [1, '#2A2363'],
     ]) +
-    linear('gl', [
-      [0, '#FFF1C4'],
-      [0.5, P.gold],
-      [1, '#C0913F'],
-    ], 0, 0, 0, 300, 'gradientUnits="userSpaceOnUse"') +
+    linear(
+      'gl',
+      [
+        [0, '#FFF1C4'],
+        [0.5, P.gold],
+        [1, '#C0913F'],
+      ],
+      0,
+      0,
+      0,
+      300,
+      'gradientUnits="userSpaceOnUse"',
+    ) +
     radial('mid', [
       [0, '#50ABED', 0.4],
       [0.5, '#6C5CFF', 0.15],
@@ -148,7 +205,8 @@ export function cardBack() {
       })
       .join('') +
     path(
-      poly(range(4).map((i) => polar(...c, 40, i * 90))) + poly(range(4).map((i) => polar(...c, 40, 45 + i * 90))),
+      poly(range(4).map((i) => polar(...c, 40, i * 90))) +
+        poly(range(4).map((i) => polar(...c, 40, 45 + i * 90))),
       `fill="#F8E3A3" fill-opacity="0.08" ${S(1)}`,
     ) +
     circle(...c, 17, G(0.8)) +
@@ -177,7 +235,10 @@ export function cardBack() {
     [182, 282, 180],
     [18, 282, 270],
   ]
-    .map(([x, y, r]) => `<g transform="rotate(${r} ${x} ${y})">${path(`M${pt(x, y + 16)}V${n(y)}H${pt(x + 16, y).split(',')[0]}`, G(0.9))}${circle(x + 5, y + 5, 1.5, GF)}</g>`)
+    .map(
+      ([x, y, r]) =>
+        `<g transform="rotate(${r} ${x} ${y})">${path(`M${pt(x, y + 16)}V${n(y)}H${pt(x + 16, y).split(',')[0]}`, G(0.9))}${circle(x + 5, y + 5, 1.5, GF)}</g>`,
+    )
     .join('');
   const dust = starfield(7, 12, 12, 176, 276, 60, { color: '#FFFFFF', max: 0.9, opacity: [0.15, 0.6] });
   return doc(
@@ -202,10 +263,17 @@ export const TILE_H = 128;
 
 function tileGround(id, from, to, seed, cx, cy) {
   const defs =
-    linear(`${id}bg`, [
-      [0, from],
-      [1, to],
-    ], 0, 0, 1, 0.4) +
+    linear(
+      `${id}bg`,
+      [
+        [0, from],
+        [1, to],
+      ],
+      0,
+      0,
+      1,
+      0.4,
+    ) +
     radial(`${id}gl`, [
       [0, '#50ABED', 0.35],
       [1, '#50ABED', 0],
@@ -220,7 +288,12 @@ function tileGround(id, from, to, seed, cx, cy) {
   // Faint astrolabe rings behind the cards.
   const rings =
     circle(cx, cy, 96, 'fill="none" stroke="#CDE9F9" stroke-opacity="0.1" stroke-width="0.8"') +
-    circle(cx, cy, 80, 'fill="none" stroke="#CDE9F9" stroke-opacity="0.14" stroke-width="0.6" stroke-dasharray="1 4"') +
+    circle(
+      cx,
+      cy,
+      80,
+      'fill="none" stroke="#CDE9F9" stroke-opacity="0.14" stroke-width="0.6" stroke-dasharray="1 4"',
+    ) +
     range(24)
       .map((i) => {
         const [x0, y0] = polar(cx, cy, 96, i * 15);
@@ -268,7 +341,11 @@ export function yesBlockBack() {
         return line(x0, y0, x1, y1, G(0.9));
       })
       .join('');
-  const moon = (x, y) => path(`M${pt(x + 3, y - 9.5)}A10,10 0 1 0 ${pt(x + 6, y + 8)}A7.6,7.6 0 1 1 ${pt(x + 3, y - 9.5)}Z`, 'fill="url(#gl)"');
+  const moon = (x, y) =>
+    path(
+      `M${pt(x + 3, y - 9.5)}A10,10 0 1 0 ${pt(x + 6, y + 8)}A7.6,7.6 0 1 1 ${pt(x + 3, y - 9.5)}Z`,
+      'fill="url(#gl)"',
+    );
   const cw = 46;
   const ch = 72;
   return doc(
@@ -293,8 +370,12 @@ export function threeBlockBack() {
   const cx = 266;
   const cy = 64;
   const { defs, body } = tileGround('t', '#1B2B4A', '#1F3556', 47, cx, cy);
-  const coin = (x, y) => circle(x, y, 12, G(1)) + circle(x, y, 9, G(0.5)) + path(starPath(x, y, 7.5, 3, 5), 'fill="url(#gl)"');
-  const rings = (x, y) => circle(x - 5, y, 8, G(1.3)) + circle(x + 5, y, 8, G(1.3)) + path(sparklePath(x, y - 15, 3.5), 'fill="url(#gl)"');
+  const coin = (x, y) =>
+    circle(x, y, 12, G(1)) + circle(x, y, 9, G(0.5)) + path(starPath(x, y, 7.5, 3, 5), 'fill="url(#gl)"');
+  const rings = (x, y) =>
+    circle(x - 5, y, 8, G(1.3)) +
+    circle(x + 5, y, 8, G(1.3)) +
+    path(sparklePath(x, y - 15, 3.5), 'fill="url(#gl)"');
   return doc(
     TILE_W,
     TILE_H,

@@ -1,6 +1,20 @@
 // Tab icons and small controls. Tab icons are single-colour (the tab bar tints them),
 // so they carry meaning only in shape and opacity.
-import { P, n, pt, doc, poly, polar, starPath, sparklePath, circle, path, line, glow, linear, radial, range } from '../lib/core.mjs';
+import {
+  P,
+  doc,
+  poly,
+  polar,
+  starPath,
+  sparklePath,
+  circle,
+  path,
+  line,
+  glow,
+  linear,
+  radial,
+  range,
+} from '../lib/core.mjs';
 
 const W = '#FFFFFF';
 const strokeAttrs = (w = 1.9, c = W) =>
@@ -114,7 +128,8 @@ export function plus() {
 export function info() {
   return roundBadge(
     28,
-    circle(14, 8.9, 1.5, `fill="#D6ECFC"`) + path('M12.4,12.6H14.4V19.6M12,19.6H16.6', strokeAttrs(1.8, '#D6ECFC')),
+    circle(14, 8.9, 1.5, `fill="#D6ECFC"`) +
+      path('M12.4,12.6H14.4V19.6M12,19.6H16.6', strokeAttrs(1.8, '#D6ECFC')),
     'i',
   );
 }
@@ -140,14 +155,25 @@ export function tap() {
     24,
     path('M7.6,7.8A4.3,4.3 0 1 1 15.6,7.8', strokeAttrs(1.3, P.accent) + ' stroke-opacity="0.55"') +
       path('M5.2,8.6A6.6,6.6 0 1 1 18,8.6', strokeAttrs(1.1, P.accent) + ' stroke-opacity="0.3"') +
-      path(finger, `fill="${P.accent}" fill-opacity="0.18" stroke="${P.accent}" stroke-width="1.4" stroke-linejoin="round"`),
+      path(
+        finger,
+        `fill="${P.accent}" fill-opacity="0.18" stroke="${P.accent}" stroke-width="1.4" stroke-linejoin="round"`,
+      ),
   );
 }
 
 export function bracket() {
   // A slim brace joining two stacked circles to the sum on its right.
-  const d = 'M1.2,1.2C4,1.2 4.2,3 4.2,6V15.8C4.2,18.6 5.2,20.5 7.2,20.5C5.2,20.5 4.2,22.4 4.2,25.2V35C4.2,38 4,39.8 1.2,39.8';
-  return doc(8, 41, path(d, `fill="none" stroke="${P.grey}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"`));
+  const d =
+    'M1.2,1.2C4,1.2 4.2,3 4.2,6V15.8C4.2,18.6 5.2,20.5 7.2,20.5C5.2,20.5 4.2,22.4 4.2,25.2V35C4.2,38 4,39.8 1.2,39.8';
+  return doc(
+    8,
+    41,
+    path(
+      d,
+      `fill="none" stroke="${P.grey}" stroke-width="1.2" stroke-linecap="round" stroke-linejoin="round"`,
+    ),
+  );
 }
 
 function starShape(lit) {
@@ -182,10 +208,17 @@ export const starLight = () => starShape(true);
 export function velmo() {
   // The sibling app's mark: a crescent holding a small sun, on a violet tile.
   const defs =
-    linear('vb', [
-      [0, '#6C4BD8'],
-      [1, '#241A5A'],
-    ], 0, 0, 1, 1) +
+    linear(
+      'vb',
+      [
+        [0, '#6C4BD8'],
+        [1, '#241A5A'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     linear('vm', [
       [0, '#FFF3C9'],
       [1, '#F2B95A'],
@@ -216,19 +249,25 @@ export function indicator() {
   // A gold medallion with the eight-pointed matrix star; it reads as a coin while it turns edge-on.
   const c = 32;
   const defs =
-    linear('ig', [
-      [0, '#FFF1C4'],
-      [0.5, P.gold],
-      [1, '#A9782F'],
-    ], 0, 0, 1, 1) +
+    linear(
+      'ig',
+      [
+        [0, '#FFF1C4'],
+        [0.5, P.gold],
+        [1, '#A9782F'],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
     radial('ih', [
       [0, '#50ABED', 0.45],
       [0.6, '#50ABED', 0.12],
       [1, '#50ABED', 0],
     ]) +
     glow('iw', 1.5, 0.9);
-  const sq = (rot) =>
-    poly(range(4).map((i) => polar(c, c, 17, rot + i * 90)));
+  const sq = (rot) => poly(range(4).map((i) => polar(c, c, 17, rot + i * 90)));
   const ticks = range(24)
     .map((i) => {
       const [x0, y0] = polar(c, c, 25.2, i * 15);
@@ -244,7 +283,10 @@ export function indicator() {
       circle(c, c, 28.4, 'fill="none" stroke="url(#ig)" stroke-width="2"') +
       circle(c, c, 23.4, 'fill="none" stroke="url(#ig)" stroke-width="0.9"') +
       `<g stroke="url(#ig)" stroke-width="1" stroke-linecap="round">${ticks}</g>` +
-      path(sq(0) + sq(45), 'fill="#F6D98A" fill-opacity="0.16" stroke="url(#ig)" stroke-width="1.5" stroke-linejoin="round"') +
+      path(
+        sq(0) + sq(45),
+        'fill="#F6D98A" fill-opacity="0.16" stroke="url(#ig)" stroke-width="1.5" stroke-linejoin="round"',
+      ) +
       path(starPath(c, c, 9, 3.4, 8), 'fill="url(#ig)"') +
       circle(c, c, 2.6, 'fill="#FFF8E1"') +
       `</g>`,

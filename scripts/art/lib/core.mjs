@@ -117,7 +117,11 @@ function stopsOf(stops) {
 }
 
 /** The app's night ground, top to bottom. */
-export const nightGround = (id = 'night') => linear(id, [[0, P.night0], [1, P.night1]]);
+export const nightGround = (id = 'night') =>
+  linear(id, [
+    [0, P.night0],
+    [1, P.night1],
+  ]);
 
 /** Gold used for line work on dark ground. */
 export const goldGrad = (id = 'gold', vertical = true) =>

@@ -1,5 +1,6 @@
 // PNG encoder with per-row filter choice and maximum deflate, used instead of the
 // rasteriser's own fast encoding: same pixels, noticeably smaller files.
+import { Buffer } from 'node:buffer';
 import { deflateSync, crc32 } from 'node:zlib';
 
 function chunk(type, data) {
@@ -51,7 +52,16 @@ export function encodePng(rgba, width, height) {
         const b = prev ? prev[i] : 0;
         const cc = prev && i >= 4 ? prev[i - 4] : 0;
         const x = row[i];
-        const v = (f === 0 ? x : f === 1 ? x - a : f === 2 ? x - b : f === 3 ? x - ((a + b) >> 1) : x - paeth(a, b, cc)) & 0xff;
+        const v =
+          (f === 0
+            ? x
+            : f === 1
+              ? x - a
+              : f === 2
+                ? x - b
+                : f === 3
+                  ? x - ((a + b) >> 1)
+                  : x - paeth(a, b, cc)) & 0xff;
         c[i] = v;
         score += v < 128 ? v : 256 - v;
       }

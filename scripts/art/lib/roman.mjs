@@ -79,7 +79,9 @@ export function numeralPath(k, h) {
     x += g.w + GAP;
   }
   const width = (x - GAP) * s;
-  const d = parts.map((p) => `<path transform="translate(${n(p.x * s)} 0) scale(${n(s)})" d="${p.d}"/>`).join('');
+  const d = parts
+    .map((p) => `<path transform="translate(${n(p.x * s)} 0) scale(${n(s)})" d="${p.d}"/>`)
+    .join('');
   return { width, svg: d };
 }
 
