@@ -1,0 +1,227 @@
+// The rules every content table keeps (see coord CONTENT.md for the prose version).
+// Files are parsed exactly as the app parses them, so what passes here is what the app reads.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Papa from 'papaparse';
+
+import {
+  GENERATOR,
+  LANGUAGES,
+  listContentFiles,
+  parseContentName,
+  renderAssetTable,
+  TABLES,
+} from './assets.mjs';
+import { karmicTails } from './karmic.mjs';
+
+export const CHANNEL_KEYS = [
+  'a1',
+  'a2',
+  'a3',
+  'a4',
+  'a6',
+  'a8',
+  'b1',
+  'b3',
+  'c1',
+  'c3',
+  'c5',
+  'c7',
+  'd5',
+  'd7',
+  'e1',
+];
+export const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
+export const KARMIC_KEY = 'c7,b7,a7';
+
+/** Messages kept per file; past this a broken file only adds a count. */
+const MAX_PER_FILE = 15;
+
+const NO_QUOTE = '\u0000';
+const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const ARCANA = range(1, 22);
+
+const FIELD_NAMES = {
+  matrix: ['key', 'value', 'title', 'description', 'text', 'text2', 'text3'],
+  chakras: ['value', 'in harmony', 'out of balance', 'what helps'],
+  yesno: ['num', 'name', 'answer', 'd1', 'd2', 'd3', 'd4', 'd5'],
+  cardday: ['num', 'name', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8'],
+  business: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
+  relations: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
+};
+
+/**
+ * The rows a table must hold, in order. Each: label (for messages), cells (column -> exact text),
+ * fields (exact count, or null for any), required (columns that must hold text), texts (description
+ * columns, which must not repeat within the table).
+ */
+export function expectedRows(table) {
+  const row = (label, cells, fields, required, texts = required) => ({
+    label,
+    cells,
+    fields,
+    required,
+    texts,
+  });
+  const arcana = (fields, texts) =>
+    ARCANA.map((n) => row(`arcanum ${n}`, { 0: String(n) }, fields, range(1, fields - 1), texts));
+  switch (table) {
+    case 'matrix':
+      return [
+        ...CHANNEL_KEYS.flatMap((key) =>
+          ARCANA.map((n) => row(`${key};${n}`, { 0: key, 1: String(n) }, 7, range(2, 6), range(3, 6))),
+        ),
+        ...PURPOSE_KEYS.flatMap((key) =>
+          ARCANA.map((n) => row(`${key};${n}`, { 0: key, 1: String(n) }, 4, [2, 3], [3])),
+        ),
+        ...karmicTails().map((t) =>
+          row(`${KARMIC_KEY};${t}`, { 0: KARMIC_KEY, 1: t }, 7, range(2, 6), range(3, 6)),
+        ),
+      ];
+    case 'chakras':
+      return ARCANA.map((n) => row(`value ${n}`, { 0: String(n) }, 4, [1, 2, 3]));
+    case 'yesno':
+      return arcana(8, range(3, 7));
+    case 'cardday':
+      return [row('the header row', {}, null, [], []), ...arcana(10, range(2, 9))];
+    case 'business':
+    case 'relations':
+      return arcana(6, range(2, 5));
+    default:
+      throw new Error(`unknown table ${table}`);
+  }
+}
+
+/** The app's own parse: ";" fields, quotes only for "chakras", empty lines skipped, no header. */
+export function parseAsApp(text, quoted) {
+  const quote = quoted ? '"' : NO_QUOTE;
+  return Papa.parse(text, {
+    delimiter: ';',
+    quoteChar: quote,
+    escapeChar: quote,
+    skipEmptyLines: true,
+    header: false,
+  });
+}
+
+function parseWithDefaultQuote(text) {
+  return Papa.parse(text, { delimiter: ';', skipEmptyLines: true, header: false });
+}
+
+/** Problems of one content file's text, as messages without the file name. */
+export function checkTable(table, bytes) {
+  const problems = [];
+  let text;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+  } catch {
+    return ['is not valid UTF-8'];
+  }
+  if (text.startsWith('\uFEFF')) problems.push('starts with a byte order mark');
+  if (text.includes('\r')) problems.push('has "\\r" line ends; use "\\n" only');
+  if (text.length > 0 && !text.endsWith('\n')) problems.push('does not end with a line break');
+  if (text.trim() === '') return [...problems, 'is empty'];
+
+  const quoted = table === 'chakras';
+  const parsed = parseAsApp(text, quoted);
+  for (const e of parsed.errors) problems.push(`row ${(e.row ?? 0) + 1}: ${e.message}`);
+  const rows = parsed.data;
+  const names = FIELD_NAMES[table];
+  const fieldName = (i) => names[i] ?? `field ${i + 1}`;
+
+  if (!quoted) {
+    let quoteFault = false;
+    rows.forEach((r, i) =>
+      r.forEach((field, k) => {
+        if (field.startsWith('"')) {
+          quoteFault = true;
+          problems.push(`row ${i + 1}: ${fieldName(k)} begins with a double quote; use typographic quotes`);
+        }
+      }),
+    );
+    const plain = parseWithDefaultQuote(text).data;
+    if (!quoteFault && JSON.stringify(plain) !== JSON.stringify(rows)) {
+      problems.push("splits differently when '\"' is read as a quote character");
+    }
+  }
+
+  const expected = expectedRows(table);
+  if (rows.length !== expected.length) problems.push(`has ${rows.length} rows, expected ${expected.length}`);
+
+  const seenTexts = new Map();
+  expected.forEach((want, i) => {
+    const r = rows[i];
+    if (!r) return;
+    const where = `row ${i + 1} (${want.label})`;
+    const mismatched = Object.entries(want.cells).filter(([col, cell]) => r[col] !== cell);
+    if (mismatched.length > 0) {
+      const found = Object.keys(want.cells)
+        .map((col) => r[col] ?? '')
+        .join(';');
+      problems.push(`row ${i + 1}: expected ${want.label}, found "${found}"`);
+      return;
+    }
+    if (want.fields !== null && r.length !== want.fields) {
+      const hint = r.length > want.fields ? ' (a ";" inside a text splits it)' : '';
+      problems.push(`${where}: ${r.length} fields, expected ${want.fields}${hint}`);
+    }
+    for (const col of want.required) {
+      if ((r[col] ?? '').trim() === '') problems.push(`${where}: ${fieldName(col)} is empty`);
+    }
+    for (const col of want.texts) {
+      const t = (r[col] ?? '').trim();
+      if (t === '') continue;
+      const first = seenTexts.get(t);
+      if (first) problems.push(`${where}: ${fieldName(col)} repeats ${first}`);
+      else seenTexts.set(t, `the ${fieldName(col)} of row ${i + 1}`);
+    }
+  });
+
+  if (problems.length > MAX_PER_FILE) {
+    const more = problems.length - MAX_PER_FILE;
+    return [...problems.slice(0, MAX_PER_FILE), `... and ${more} more`];
+  }
+  return problems;
+}
+
+/**
+ * Checks a content folder. `assetsFile`: the generated asset table to compare with the folder.
+ * `requireAll`: a language without all six tables is an error, not a notice.
+ */
+export function checkContent({ dir, assetsFile, requireAll = false }) {
+  const errors = [];
+  const notices = [];
+  if (!existsSync(dir)) return { errors: [`${dir} does not exist`], notices, files: [] };
+
+  const files = listContentFiles(dir);
+  for (const name of files) {
+    const { table } = parseContentName(name);
+    for (const p of checkTable(table, readFileSync(join(dir, name)))) errors.push(`${join(dir, name)}: ${p}`);
+  }
+
+  const known = new Set(files);
+  for (const name of readdirSync(dir)) {
+    if (name.endsWith('.csv') && !known.has(name)) {
+      errors.push(
+        `${join(dir, name)}: not a content table name (<table>.<lang>.csv with a known table and language)`,
+      );
+    }
+  }
+
+  for (const lang of LANGUAGES) {
+    const missing = TABLES.filter((t) => !files.includes(`${t}.${lang}.csv`));
+    if (missing.length === 0) continue;
+    const message =
+      missing.length === TABLES.length ? `${lang}: no tables yet` : `${lang}: missing ${missing.join(', ')}`;
+    (requireAll ? errors : notices).push(message);
+  }
+
+  if (assetsFile) {
+    const current = existsSync(assetsFile) ? readFileSync(assetsFile, 'utf8') : '';
+    if (current !== renderAssetTable(files)) {
+      errors.push(`${assetsFile} does not list the files in ${dir}: run node ${GENERATOR}`);
+    }
+  }
+  return { errors, notices, files };
+}
