@@ -6,6 +6,7 @@ import type { AssetModule } from '@/platform/readAsset.types';
 export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'matrix.en': require('../../custom/matrix.en.csv'),
   'chakras.en': require('../../custom/chakras.en.csv'),
+  'chakras.ru': require('../../custom/chakras.ru.csv'),
   'yesno.en': require('../../custom/yesno.en.csv'),
   'yesno.ru': require('../../custom/yesno.ru.csv'),
   'cardday.en': require('../../custom/cardday.en.csv'),
@@ -13,4 +14,5 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'business.en': require('../../custom/business.en.csv'),
   'business.ru': require('../../custom/business.ru.csv'),
   'relations.en': require('../../custom/relations.en.csv'),
+  'relations.ru': require('../../custom/relations.ru.csv'),
 };
