@@ -749,31 +749,62 @@ const sun = () => {
 };
 
 const judgement = () => {
+  // The call from the clouds: a trumpet with its banner, and three lights rising to answer.
   const trumpet =
-    path('M134,92L84,142', G(2)) + path('M84,142L70,150L78,158L90,146Z', GF) + path('M134,92l6,-10l4,4z', GF);
+    path('M128,110L76,170', G(2.2)) +
+    path('M76,170L62,176L70,186L82,172Z', GF) +
+    path('M128,110l4,-8l5,5z', GF);
   const flag =
-    path('M110,116L136,136L118,144L100,128Z', `fill="#EAF2FF" fill-opacity="0.9" ${S(0.8)}`) +
-    path('M110,130L126,128M117,121L119,139', 'stroke="#D0363F" stroke-width="2" stroke-linecap="round"');
+    path(
+      'M97,142L107,131L119,131L119,162L111,156L103,162L103,146Z',
+      `fill="#EAF2FF" fill-opacity="0.92" ${S(0.8)}`,
+    ) + path('M111,136V154M104,145H118', 'stroke="#D0363F" stroke-width="2.2" stroke-linecap="round"');
+  const beams = range(7)
+    .map((i) =>
+      line(
+        60 + i * 13,
+        112,
+        48 + i * 17,
+        214,
+        `stroke="#CDE9F9" stroke-opacity="${0.14 + (i % 2) * 0.08}" stroke-width="${3 + (i % 3)}"`,
+      ),
+    )
+    .join('');
+  const rise = [
+    [68, 0.75],
+    [100, 0.95],
+    [132, 0.75],
+  ]
+    .map(
+      ([x, o]) =>
+        glowing(
+          path(`M${pt(x, 238)}c-9,-10 -7,-24 0,-34c7,10 9,24 0,34z`, `fill="#CDE9F9" fill-opacity="${o}"`),
+        ) +
+        path(sparklePath(x, 194, 2.6), GF) +
+        circle(x, 184, 1.2, GF),
+    )
+    .join('');
   return (
-    glowing(circle(74, 152, 20, 'fill="#CDE9F9" fill-opacity="0.12"')) +
-    rays(74, 152, 12, 42, 9, { from: 150, to: 270, w: 0.7 }) +
-    cloud(128, 96, 44, `fill="#14223C" ${S(1)}`) +
+    beams +
+    cloud(96, 112, 104, `fill="#1A2A48" ${S(1.1)}`) +
+    cloud(136, 100, 50, `fill="#22355A" ${S(0.9)}`) +
     glowing(trumpet) +
     flag +
-    cloud(60, 100, 30, `fill="#14223C" ${S(0.8)}`) +
-    // those who rise, reduced to three flames of light
-    [70, 100, 130]
-      .map((x, i) =>
-        glowing(
-          path(
-            `M${pt(x, 236)}c-8,-10 -6,-22 0,-30c6,8 8,20 0,30z`,
-            `fill="#CDE9F9" fill-opacity="${0.6 + i * 0.1}"`,
-          ),
-        ),
-      )
-      .join('') +
-    path('M40,238H160', G(1)) +
-    path('M48,246Q100,236 152,246', G(0.6))
+    mountains(
+      240,
+      [
+        [40, 16],
+        [56, 30],
+        [72, 14],
+        [128, 12],
+        [146, 28],
+        [162, 16],
+      ],
+      G(0.7) + ' stroke-opacity="0.6"',
+    ) +
+    rise +
+    path('M32,240H168', G(1)) +
+    path('M46,248Q100,238 154,248', G(0.6))
   );
 };
 

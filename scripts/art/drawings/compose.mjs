@@ -165,8 +165,8 @@ function mark(scale = 1, { ticks = true } = {}) {
     })
     .join('');
   return (
-    circle(c, c, R + 34 * scale, `fill="none" stroke="url(#igl)" stroke-width="${n(8 * scale)}"`) +
-    `<g stroke="url(#igl)" stroke-width="${n(6 * scale)}" stroke-linecap="round">${tick}</g>` +
+    circle(c, c, R + 34 * scale, `fill="none" stroke="url(#igl)" stroke-width="${n(5 * scale)}"`) +
+    `<g stroke="url(#igl)" stroke-width="${n(4 * scale)}" stroke-linecap="round" stroke-opacity="0.85">${tick}</g>` +
     `<g filter="url(#iglow)">` +
     path(
       sq(0),
