@@ -165,17 +165,12 @@ function mark(scale = 1, { ticks = true } = {}) {
     })
     .join('');
   return (
+    circle(c, c, R + 30 * scale, 'fill="url(#iback)"') +
     circle(c, c, R + 34 * scale, `fill="none" stroke="url(#igl)" stroke-width="${n(5 * scale)}"`) +
     `<g stroke="url(#igl)" stroke-width="${n(4 * scale)}" stroke-linecap="round" stroke-opacity="0.85">${tick}</g>` +
     `<g filter="url(#iglow)">` +
-    path(
-      sq(0),
-      `fill="#9B97FF" fill-opacity="0.12" stroke="#C9B8FF" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`,
-    ) +
-    path(
-      sq(45),
-      `fill="${P.gold}" fill-opacity="0.08" stroke="url(#igl)" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`,
-    ) +
+    path(sq(0), `fill="none" stroke="#C9B8FF" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`) +
+    path(sq(45), `fill="none" stroke="url(#igl)" stroke-width="${n(12 * scale)}" stroke-linejoin="round"`) +
     line(c - R, c, c + R, c, `stroke="#9CCBEF" stroke-opacity="0.7" stroke-width="${n(6 * scale)}"`) +
     line(c, c - R, c, c + R, `stroke="#9CCBEF" stroke-opacity="0.7" stroke-width="${n(6 * scale)}"`) +
     nodes +
@@ -204,6 +199,11 @@ function markDefs() {
       [0, '#FFE9A8', 0.9],
       [0.45, '#50ABED', 0.45],
       [1, '#50ABED', 0],
+    ]) +
+    radial('iback', [
+      [0, '#50ABED', 0.28],
+      [0.6, '#6C5CFF', 0.12],
+      [1, '#6C5CFF', 0],
     ]) +
     radial('ikg', [
       [0, '#F8E3A3'],
