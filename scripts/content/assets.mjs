@@ -1,5 +1,6 @@
 // The static table of content assets. Metro resolves only literal requires, and a require
 // of a file that does not exist breaks the bundle, so the table lists exactly the files present.
+import { execFileSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 export const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
@@ -23,6 +24,26 @@ export function listContentFiles(dir) {
     .filter((f) => f.parsed);
   const rank = (f) => TABLES.indexOf(f.parsed.table) * LANGUAGES.length + LANGUAGES.indexOf(f.parsed.lang);
   return files.sort((a, b) => rank(a) - rank(b)).map((f) => f.name);
+}
+
+/**
+ * The content files git tracks in a folder: what a clean checkout holds and so what may be packaged.
+ * Outside a git work tree, every file present.
+ */
+export function listTrackedContentFiles(dir) {
+  let tracked;
+  try {
+    tracked = execFileSync('git', ['-C', dir, 'ls-files', '--', '.'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    })
+      .split('\n')
+      .filter(Boolean);
+  } catch {
+    return listContentFiles(dir);
+  }
+  const set = new Set(tracked);
+  return listContentFiles(dir).filter((name) => set.has(name));
 }
 
 /** The source text of the asset table for these file names (already in the form prettier keeps). */

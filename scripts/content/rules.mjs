@@ -9,6 +9,7 @@ import {
   GENERATOR,
   LANGUAGES,
   listContentFiles,
+  listTrackedContentFiles,
   parseContentName,
   renderAssetTable,
   TABLES,
@@ -219,7 +220,7 @@ export function checkContent({ dir, assetsFile, requireAll = false }) {
 
   if (assetsFile) {
     const current = existsSync(assetsFile) ? readFileSync(assetsFile, 'utf8') : '';
-    if (current !== renderAssetTable(files)) {
+    if (current !== renderAssetTable(listTrackedContentFiles(dir))) {
       errors.push(`${assetsFile} does not list the files in ${dir}: run node ${GENERATOR}`);
     }
   }

@@ -106,7 +106,8 @@ export class CSVData {
   static async readData(table: TableName, store: (rows: Row[]) => void, quoted: boolean): Promise<void> {
     try {
       const lang = CSVData.language();
-      const module = contentAssets[`${table}.${lang}`];
+      // A language whose table is not packaged yet reads the English one rather than nothing.
+      const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
       if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
       const text = await readAsset(module);
       store(parseTable(text, quoted));

@@ -5,8 +5,10 @@ import type { AssetModule } from '@/platform/readAsset.types';
 
 export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'matrix.en': require('../../custom/matrix.en.csv'),
+  'matrix.ru': require('../../custom/matrix.ru.csv'),
   'chakras.en': require('../../custom/chakras.en.csv'),
   'chakras.ru': require('../../custom/chakras.ru.csv'),
+  'yesno.de': require('../../custom/yesno.de.csv'),
   'yesno.en': require('../../custom/yesno.en.csv'),
   'yesno.ru': require('../../custom/yesno.ru.csv'),
   'cardday.en': require('../../custom/cardday.en.csv'),

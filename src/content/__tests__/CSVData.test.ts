@@ -148,10 +148,28 @@ describe('CSVData.init', () => {
 });
 
 describe('CSVData.readData', () => {
-  it('alerts a file the build does not carry without reading anything', async () => {
-    const assets = contentAssets as Record<string, unknown>;
+  const assets = contentAssets as Record<string, unknown>;
+
+  it('reads the English table when the language has none packaged', async () => {
     const kept = assets['matrix.de'];
     delete assets['matrix.de'];
+    try {
+      Strings.setLanguage('de');
+      mockRead.mockResolvedValueOnce('a1;1;t;d;x;y;z\n');
+      const store = jest.fn();
+      await CSVData.readData('matrix', store, false);
+      expect(mockRead).toHaveBeenCalledWith(assets['matrix.en']);
+      expect(store).toHaveBeenCalledWith([['a1', '1', 't', 'd', 'x', 'y', 'z']]);
+      expect(mockAlert).not.toHaveBeenCalled();
+    } finally {
+      assets['matrix.de'] = kept;
+    }
+  });
+
+  it('alerts a table the build does not carry in any language, without reading anything', async () => {
+    const kept = { de: assets['matrix.de'], en: assets['matrix.en'] };
+    delete assets['matrix.de'];
+    delete assets['matrix.en'];
     try {
       Strings.setLanguage('de');
       const store = jest.fn();
@@ -160,7 +178,8 @@ describe('CSVData.readData', () => {
       expect(mockRead).not.toHaveBeenCalled();
       expect(String(mockAlert.mock.calls[0][0])).toBe('Error: custom/matrix.de.csv is missing');
     } finally {
-      assets['matrix.de'] = kept;
+      assets['matrix.de'] = kept.de;
+      assets['matrix.en'] = kept.en;
     }
   });
 });
