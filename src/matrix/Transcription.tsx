@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeader } from '@/app/getHeader';
@@ -23,17 +23,20 @@ export function Transcription({ route }: ScreenProps<'Transcription'>) {
   const matrix = route.params.matrix as Matrix;
   const tableLoaded = useMatrixTable();
 
-  // The screen stays alive between channels: new params mean new blocks.
+  // The screen stays alive between channels: new params mean new blocks, and a
+  // fresh sheet that opens at its first snap point, scrolled to the top.
   const blocks = useMemo(
     () => (tableLoaded ? buildBlocks(matrix, points, isKarmic, findData) : []),
     [tableLoaded, matrix, points, isKarmic],
   );
+  const [shown, setShown] = useState({ params: route.params, sheetKey: 0 });
+  if (shown.params !== route.params) setShown({ params: route.params, sheetKey: shown.sheetKey + 1 });
 
   return (
     <View style={shared.container} testID="Transcription">
       {getHeader(title)}
       <MatrixDestiny matrix={matrix} selectedPoints={points} />
-      <MatrixBottomSheet snapPoints={SNAP_POINTS}>
+      <MatrixBottomSheet key={shown.sheetKey} snapPoints={SNAP_POINTS}>
         <View testID="transcription-blocks">
           {tableLoaded ? (
             blocks.map((entry, i) => <InterpretationBlock key={`${i}-${entry.title}`} entry={entry} />)

@@ -35,12 +35,17 @@ jest.mock('../MatrixDestiny', () => {
     ),
   };
 });
+const mockSheet = { mounts: 0 };
 jest.mock('../MatrixBottomSheet', () => {
   const { View } = require('react-native');
+  const { useEffect } = require('react');
   return {
-    MatrixBottomSheet: ({ snapPoints, children }: { snapPoints: string[]; children?: unknown }) => (
-      <View testID={`sheet ${snapPoints.join(' ')}`}>{children}</View>
-    ),
+    MatrixBottomSheet: ({ snapPoints, children }: { snapPoints: string[]; children?: unknown }) => {
+      useEffect(() => {
+        mockSheet.mounts++;
+      }, []);
+      return <View testID={`sheet ${snapPoints.join(' ')}`}>{children}</View>;
+    },
   };
 });
 
@@ -81,10 +86,15 @@ it('shows the channel header, its points on the diagram and every described row 
   expect(blockTexts()[0]).toEqual(['Moon body', 'a6 description', 'a6 strengths', 'a6 advice']);
 });
 
-it('rebuilds for new params: the karmic tail shows its first row only', () => {
+it('rebuilds for new params in a fresh sheet: the karmic tail shows its first row only', () => {
   mockTable.rows = ROWS;
+  mockSheet.mounts = 0;
   const view = render(<Transcription {...health} />);
+  view.rerender(<Transcription {...health} />);
+  expect(mockSheet.mounts).toBe(1);
   view.rerender(<Transcription {...karmic} />);
+  // Opens again at its first snap point rather than where the last channel was left.
+  expect(mockSheet.mounts).toBe(2);
   expect(screen.getByTestId('header')).toHaveTextContent(Strings.karmicTailShort);
   expect(screen.getByTestId('diagram')).toHaveTextContent('c7,b7,a7');
   expect(blockTexts()).toEqual([['Unchained', 'tail description', 'tail text']]);
