@@ -1,15 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
-// Stand-in until the real screen lands.
-export function ChakrasList() {
+import { Colors } from '@/app/colors';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { BackButton } from '@/components/BackButton';
+import type { ChakraData } from '@/matrix/chakras';
+
+import { ChakrasListItem } from './ChakrasListItem';
+
+/** The chakra detail: its own backdrop (it has no navigator header), the back arrow and the content. */
+export function ChakrasList({ route }: ScreenProps<'ChakrasList'>) {
+  const chakra = route.params.chakra as ChakraData;
   return (
-    <View testID="ChakrasList" style={styles.box}>
-      <Text style={styles.name}>ChakrasList</Text>
-    </View>
+    <LinearGradient
+      colors={[Colors.backdropTop, Colors.backdropBottom]}
+      style={styles.screen}
+      testID="ChakrasList"
+    >
+      <ChakrasListItem chakraData={chakra} />
+      <BackButton top={63} />
+    </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  screen: { flex: 1 },
 });

@@ -1,15 +1,44 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the real screen lands.
+import { Colors } from '@/app/colors';
+import { styles as shared } from '@/app/styles';
+import { Utils } from '@/app/Utils';
+import { AdBanner } from '@/components/AdBanner';
+import { Strings } from '@/localization/Strings';
+
+import { ChakrasHuman } from './ChakrasHuman';
+
+const tap = require('@/assets/images/tap.png');
+
+/** Top of the hint block: smaller screens fit it just below the figure. */
+export const hintTop = (screenScale: number) => (screenScale < 1 ? 400 : 540);
+
+/**
+ * The health map tab: the body figure, a hint to tap a chakra and the banner.
+ * Whatever the matrix screen passes along is ignored: the detail reads the user's own matrix.
+ */
 export function ChakrasScreen() {
+  // The tab bar floats over the screens; the banner stands just above it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <View testID="ChakrasScreen" style={styles.box}>
-      <Text style={styles.name}>ChakrasScreen</Text>
+    <View style={shared.container} testID="ChakrasScreen">
+      <ChakrasHuman />
+      <View style={[styles.hint, { top: hintTop(Utils.screenScale) }]} testID="chakras-hint">
+        <Image source={tap} style={styles.tap} />
+        <Text style={styles.hintText}>{Strings.tapToChakra}</Text>
+      </View>
+      <View style={[styles.banner, { bottom: tabBarHeight }]}>
+        <AdBanner />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  tap: { width: 24, height: 24, marginBottom: 8 },
+  hintText: { fontSize: 13, textAlign: 'center', color: Colors.grey, lineHeight: 18 },
+  banner: { position: 'absolute', left: 0, right: 0 },
 });

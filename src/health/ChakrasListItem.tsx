@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Events } from '@/app/events';
+import { Strings } from '@/localization/Strings';
+import { CSVData } from '@/content/CSVData';
+import type { ChakraData } from '@/matrix/chakras';
+import { Matrix } from '@/matrix/Matrix';
+import { MatrixBottomSheet } from '@/matrix/MatrixBottomSheet';
+
+import { chakraValue } from './chakraValues';
+import { Texts } from './Texts';
+import { useChakrasTable } from './useChakrasTable';
+
+const SNAP_POINTS = ['25%', '100%'];
+const ignoreSnap = () => undefined;
+
+/**
+ * The detail's content. It holds the user's own matrix and takes it again on
+ * every profile change: the matrix screen, listening since before us, has
+ * rebuilt it by then. Other matrices shown on the matrix screen never reach here.
+ */
+export function ChakrasListItem({ chakraData }: { chakraData: ChakraData }) {
+  const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
+  const listening = useRef(false);
+  useEffect(() => {
+    // Once for the life of the app, as the screen stays alive.
+    if (listening.current) return;
+    listening.current = true;
+    Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix));
+  }, []);
+
+  const tableLoaded = useChakrasTable();
+  const value = chakraValue(matrix, chakraData);
+  const reading = value == null ? undefined : CSVData.findChakra(value);
+
+  // Another chakra opens its sheet afresh, at the first snap point.
+  const [shown, setShown] = useState({ chakraData, sheetKey: 0 });
+  if (shown.chakraData !== chakraData) setShown({ chakraData, sheetKey: shown.sheetKey + 1 });
+
+  return (
+    <View style={styles.content} testID={`chakra-value-${value ?? 'none'}`}>
+      <Texts chakraData={chakraData} />
+      <MatrixBottomSheet
+        key={shown.sheetKey}
+        snapPoints={SNAP_POINTS}
+        onChange={ignoreSnap}
+        title={chakraData.title}
+        description={tableLoaded ? reading : Strings.loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 60 },
+});

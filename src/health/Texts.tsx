@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/colors';
+import type { ChakraData } from '@/matrix/chakras';
+
+import { ChakrasHuman } from './ChakrasHuman';
+
+/** The chakra's name, meaning and body parts above the figure with it in colour. */
+export function Texts({ chakraData }: { chakraData: ChakraData }) {
+  return (
+    <View testID="chakra-texts">
+      <Text style={styles.title}>{chakraData.title}</Text>
+      <Text style={styles.text}>{chakraData.text.trim()}</Text>
+      <Text style={styles.text}>{chakraData.description}</Text>
+      <View style={styles.figure}>
+        <ChakrasHuman chakraData={chakraData} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', color: Colors.white, textAlign: 'center', marginBottom: 6 },
+  text: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
+  figure: { marginTop: 12 },
+});

@@ -1,0 +1,132 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Interstitial } from '@/ads/Interstitial';
+import { chakrasData, initChakraData } from '@/matrix/chakras';
+
+import { ChakraButton } from '../ChakraButton';
+import { ChakrasHuman } from '../ChakrasHuman';
+import { hintTop } from '../ChakrasScreen';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+type MockAd = { start: jest.Mock; tap: jest.Mock };
+const mockAds: MockAd[] = [];
+jest.mock('@/ads/Interstitial', () => ({
+  Interstitial: jest.fn(() => {
+    const ad = { start: jest.fn(), tap: jest.fn(() => false) };
+    mockAds.push(ad);
+    return ad;
+  }),
+}));
+
+initChakraData();
+const [sahasrara, ajna] = chakrasData;
+const KEYS = chakrasData.map((c) => c.key);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAds.length = 0;
+});
+
+const flatOpacity = (testID: string) => {
+  const style = [screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean);
+  return Object.assign({}, ...style).opacity ?? 1;
+};
+
+describe('ChakraButton', () => {
+  it.each([
+    ['normal', undefined, 0.2],
+    ['highlight', ajna, 1],
+    ['highlight, on the highlighted chakra', sahasrara, 1],
+  ])('in %s mode is at opacity %s while pressed', (_, highlighted, pressedOpacity) => {
+    const onPress = jest.fn();
+    render(<ChakraButton chakra={sahasrara} chakraData={highlighted} onPress={onPress} />);
+    const id = 'chakra-sahasrara';
+    expect(flatOpacity(id)).toBe(1);
+    fireEvent(screen.getByTestId(id), 'pressIn');
+    expect(flatOpacity(id)).toBe(pressedOpacity);
+    fireEvent(screen.getByTestId(id), 'pressOut');
+    expect(flatOpacity(id)).toBe(1);
+    fireEvent.press(screen.getByTestId(id));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ChakrasHuman', () => {
+  it('stacks seven coloured buttons from the crown down, 45 apart, in normal mode', () => {
+    render(<ChakrasHuman />);
+    expect(KEYS).toEqual([
+      'sahasrara',
+      'ajna',
+      'vishudha',
+      'anahata',
+      'manipura',
+      'svadahistana',
+      'muladhara',
+    ]);
+    KEYS.forEach((key, k) => {
+      expect(screen.getByTestId(`chakra-${key}-colour`)).toBeTruthy();
+      expect(screen.getByTestId(`chakra-slot-${key}`)).toHaveStyle({ top: 8 + 45 * k });
+    });
+    expect(screen.queryAllByTestId(/-grey$/)).toHaveLength(0);
+  });
+
+  it('greys the six others in highlight mode and keeps the chosen one in colour', () => {
+    render(<ChakrasHuman chakraData={ajna} />);
+    expect(screen.getByTestId('chakra-ajna-colour')).toBeTruthy();
+    expect(screen.queryByTestId('chakra-ajna-grey')).toBeNull();
+    for (const key of KEYS.filter((k) => k !== 'ajna')) {
+      expect(screen.getByTestId(`chakra-${key}-grey`)).toBeTruthy();
+      expect(screen.queryByTestId(`chakra-${key}-colour`)).toBeNull();
+    }
+  });
+
+  it('offers its ad, then opens the tapped chakra, on the health map', () => {
+    const view = render(<ChakrasHuman />);
+    view.rerender(<ChakrasHuman />);
+    const [ad] = mockAds;
+    expect(mockAds).toHaveLength(1);
+    expect(ad.start).toHaveBeenCalledTimes(1);
+
+    ad.tap.mockReturnValueOnce(true);
+    fireEvent.press(screen.getByTestId('chakra-ajna'));
+    fireEvent.press(screen.getByTestId('chakra-muladhara'));
+    expect(ad.tap).toHaveBeenCalledTimes(2);
+    // A shown ad does not hold the move back.
+    expect(mockNavigation.navigate.mock.calls).toEqual([
+      ['ChakrasList', { chakra: ajna }],
+      ['ChakrasList', { chakra: chakrasData[6] }],
+    ]);
+    expect(ad.tap.mock.invocationCallOrder[0]).toBeLessThan(
+      mockNavigation.navigate.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('in highlight mode only offers its own ad, apart from the health map figure', () => {
+    render(
+      <>
+        <ChakrasHuman />
+        <ChakrasHuman chakraData={ajna} />
+      </>,
+    );
+    expect(Interstitial).toHaveBeenCalledTimes(2);
+    const [mapAd, detailAd] = mockAds;
+    const detailButtons = screen.getAllByTestId('chakra-vishudha');
+    fireEvent.press(detailButtons[1]);
+    expect(detailAd.tap).toHaveBeenCalledTimes(1);
+    expect(mapAd.tap).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+it.each([
+  [0.75, 400],
+  [1, 540],
+  [1.25, 540],
+])('puts the hint block at screen scale %s at %s', (scale, top) => {
+  expect(hintTop(scale)).toBe(top);
+});
