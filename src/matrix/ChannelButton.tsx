@@ -21,7 +21,11 @@ export function ChannelButton({ title, text, image, showed, onPress, testID }: C
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={testID}
-      style={({ pressed }) => [styles.card, { height: Utils.screenDimensions.width * 0.44 }, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.card,
+        { height: Utils.screenDimensions.width * 0.44 },
+        pressed && styles.pressed,
+      ]}
     >
       <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
         <View style={styles.shade}>

@@ -61,7 +61,11 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
   const tableLoaded = useMatrixTable();
 
   return (
-    <ScrollView style={{ height: Utils.screenDimensions.height * 0.7 }} testID="MatrixInfo">
+    <ScrollView
+      style={{ height: Utils.screenDimensions.height * 0.7 }}
+      contentContainerStyle={styles.content}
+      testID="MatrixInfo"
+    >
       {SECTIONS.map((section) => {
         const text = tableLoaded ? purposeText(matrix, section.sum) : Strings.loading;
         return (
@@ -101,6 +105,7 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 12 },
   section: { marginBottom: 24 },
   title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },

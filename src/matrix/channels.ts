@@ -28,7 +28,13 @@ const single = (titleKey: StringKey, shortKey: StringKey, picture: number, ...po
 export const CHANNELS: readonly Channel[] = [
   single('characterChanel', 'personShort', 1, 'a1'),
   single('fatherKarma', 'fatherShort', 2, 'a2'),
-  { titleKey: 'karmicTail', shortKey: 'karmicTailShort', picture: 0, points: ['c7', 'b7', 'a7'], isKarmic: true },
+  {
+    titleKey: 'karmicTail',
+    shortKey: 'karmicTailShort',
+    picture: 0,
+    points: ['c7', 'b7', 'a7'],
+    isKarmic: true,
+  },
   single('motherKarma', 'motherShort', 3, 'a4'),
   single('comfortDot', 'comfortShort', 4, 'e1'),
   single('healthPredisposition', 'sucShort', 5, 'a6', 'a8'),
@@ -56,7 +62,10 @@ function valueOf(matrix: PointValues, key: string): number | undefined {
 }
 
 /** Section and value of the joined karmic lookup, e.g. "c7,b7,a7" and "15,8,11". */
-export function karmicQuery(matrix: PointValues, points: readonly string[]): { section: string; value: string } {
+export function karmicQuery(
+  matrix: PointValues,
+  points: readonly string[],
+): { section: string; value: string } {
   return {
     section: points.join(','),
     value: points.map((key) => String(valueOf(matrix, key) ?? '')).join(','),

@@ -19,7 +19,13 @@ jest.mock('@/content/CSVData', () => ({
     findData: (key: string, value: number | string) =>
       (mockTable.rows ?? [])
         .filter(([k, v]) => k === key && (typeof value === 'number' ? Number(v) === value : v === value))
-        .map(([, , title, description, text = '', text2 = '', text3 = '']) => ({ title, description, text, text2, text3 })),
+        .map(([, , title, description, text = '', text2 = '', text3 = '']) => ({
+          title,
+          description,
+          text,
+          text2,
+          text3,
+        })),
   },
 }));
 // Stand-ins that show what the screen hands to its parts.
@@ -60,14 +66,24 @@ const ROWS: Row[] = [
 
 const worked = new Matrix(new Date(1987, 10, 29), '');
 const propsFor = (params: ScreenProps<'Transcription'>['route']['params']) =>
-  ({ navigation: {}, route: { key: 'Transcription', name: 'Transcription', params } }) as unknown as ScreenProps<'Transcription'>;
+  ({
+    navigation: {},
+    route: { key: 'Transcription', name: 'Transcription', params },
+  }) as unknown as ScreenProps<'Transcription'>;
 const health = propsFor({ matrix: worked, title: Strings.sucShort, points: ['a6', 'a8'] });
-const karmic = propsFor({ matrix: worked, title: Strings.karmicTailShort, points: ['c7', 'b7', 'a7'], isKarmic: true });
+const karmic = propsFor({
+  matrix: worked,
+  title: Strings.karmicTailShort,
+  points: ['c7', 'b7', 'a7'],
+  isKarmic: true,
+});
 
 const blockTexts = () =>
-  screen
-    .queryAllByTestId('interpretation-block')
-    .map((block) => within(block).UNSAFE_queryAllByType(Text).map((t) => t.props.children as string));
+  screen.queryAllByTestId('interpretation-block').map((block) =>
+    within(block)
+      .UNSAFE_queryAllByType(Text)
+      .map((t) => t.props.children as string),
+  );
 const blockTitles = () => blockTexts().map((texts) => texts[0]);
 
 afterEach(() => {

@@ -5,7 +5,9 @@ import { Strings } from '@/localization/Strings';
 
 import { TranscriptionList } from '../TranscriptionList';
 
-jest.mock('@/app/Images', () => ({ Images: { channels: Array.from({ length: 13 }, (_, i) => ({ uri: `c${i}` })) } }));
+jest.mock('@/app/Images', () => ({
+  Images: { channels: Array.from({ length: 13 }, (_, i) => ({ uri: `c${i}` })) },
+}));
 
 const mockAd = { start: jest.fn(), tap: jest.fn(() => false) };
 jest.mock('@/ads/Interstitial', () => ({ Interstitial: jest.fn(() => mockAd) }));
@@ -16,7 +18,10 @@ const matrixB = { name: 'B' };
 function setup() {
   const navigation = { navigate: jest.fn() };
   const props = (matrix: object) =>
-    ({ navigation, route: { key: 'TranscriptionList', name: 'TranscriptionList', params: { matrix } } }) as unknown as ScreenProps<'TranscriptionList'>;
+    ({
+      navigation,
+      route: { key: 'TranscriptionList', name: 'TranscriptionList', params: { matrix } },
+    }) as unknown as ScreenProps<'TranscriptionList'>;
   const view = render(<TranscriptionList {...props(matrixA)} />);
   return { navigation, showMatrix: (m: object) => view.rerender(<TranscriptionList {...props(m)} />) };
 }
@@ -67,7 +72,9 @@ it('asks for an ad once on first show and offers it before each move, shown or n
   fireEvent.press(screen.getByTestId('channel-0'));
   expect(mockAd.tap).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).toHaveBeenCalledTimes(2);
-  expect(mockAd.tap.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
+  expect(mockAd.tap.mock.invocationCallOrder[0]).toBeLessThan(
+    navigation.navigate.mock.invocationCallOrder[0],
+  );
   // The header of a channel is its short text, not its title.
   expect(navigation.navigate.mock.calls[0][1].title).toBe(Strings.personShort);
 });
