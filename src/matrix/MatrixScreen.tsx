@@ -1,15 +1,202 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the real screen lands.
-export function MatrixScreen() {
-  return (
-    <View testID="MatrixScreen" style={styles.box}>
-      <Text style={styles.name}>MatrixScreen</Text>
-    </View>
-  );
+import { Events } from '@/app/events';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { State } from '@/app/State';
+import { styles as shared } from '@/app/styles';
+import { Utils } from '@/app/Utils';
+import { VelmoComponent } from '@/app/VelmoComponent';
+import { AdBanner } from '@/components/AdBanner';
+import { ImageButton } from '@/components/ImageButton';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Strings } from '@/localization/Strings';
+
+import { Carousel } from './Carousel';
+import { Matrix } from './Matrix';
+import { MatrixCustomize } from './MatrixCustomize';
+import { MatrixInfo } from './MatrixInfo';
+import { MatrixTitle, matrixTitle } from './MatrixTitle';
+import { MatrixView } from './MatrixView';
+import { decideStartWindow, type StartWindow } from './startWindows';
+
+export interface MatrixScreenState {
+  /** Entry 0 is the user's own matrix; added ones follow in the order added. */
+  matrices: Matrix[];
+  /** Index of the matrix added last (0 before any); swiping leaves it alone. */
+  currentMatrix: number;
+  /** Raised on every addition: the carousel is rebuilt and opens on `currentMatrix`. */
+  reRender: number;
+  purpose: boolean;
+  info: boolean;
+  /** Page whose Purpose button opened the purpose window. */
+  purposePage: number;
+  /**
+   * Start trigger, decided once on first show. The rating and cross-promotion windows are
+   * not drawn yet: render them here with `visible={this.state.rateUs}` /
+   * `visible={this.state.crossWindow}` and an `onClose` that clears the flag.
+   */
+  startWindow: StartWindow;
+  rateUs: boolean;
+  crossWindow: boolean;
+  title: string;
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+type Props = ScreenProps<'MatrixScreen'>;
+
+const info = require('@/assets/images/info.png');
+
+/** The user's matrix from the saved profile. */
+export function buildUserMatrix(): Matrix {
+  const user = State.userData;
+  return new Matrix(user?.birthDay as number, user?.name || Strings.user);
+}
+
+export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
+  constructor(props: Props) {
+    super(props, {
+      matrices: [],
+      currentMatrix: 0,
+      reRender: 0,
+      purpose: false,
+      info: false,
+      purposePage: 0,
+      startWindow: null,
+      rateUs: false,
+      crossWindow: false,
+      title: '',
+    });
+    // Registered before any other screen exists, so it runs ahead of the chakra detail's
+    // listener, which reads the matrix replaced here.
+    Events.addListener('profileUpdate', this.onProfileUpdate);
+  }
+
+  componentDidMount() {
+    const matrix = buildUserMatrix();
+    Matrix.currentMatrix = matrix;
+    const startWindow = decideStartWindow(State.instance);
+    this.addState({
+      matrices: [matrix],
+      spinner: false,
+      startWindow,
+      crossWindow: startWindow === 'cross',
+      rateUs: startWindow === 'rate',
+    });
+    this.showTitle(matrix);
+  }
+
+  private onProfileUpdate = () => {
+    const matrix = buildUserMatrix();
+    Matrix.currentMatrix = matrix;
+    // Only the user's page changes; the carousel keeps its page.
+    this.setState((prev) => {
+      const matrices = [matrix, ...prev.matrices.slice(1)];
+      return { ...prev, matrices, title: matrixTitle(matrices[prev.currentMatrix].name) };
+    }, this.syncRouteTitle);
+  };
+
+  private addMatrix = (matrix: Matrix) => {
+    this.setState(
+      (prev) => ({
+        ...prev,
+        matrices: [...prev.matrices, matrix],
+        currentMatrix: prev.matrices.length,
+        reRender: prev.reRender + 1,
+      }),
+      () => this.showTitle(matrix),
+    );
+  };
+
+  private onPageChange = (index: number) => {
+    const matrix = this.state.matrices[index];
+    if (matrix) this.showTitle(matrix);
+  };
+
+  private showTitle(matrix: Matrix) {
+    this.setState((prev) => ({ ...prev, title: matrixTitle(matrix.name) }), this.syncRouteTitle);
+  }
+
+  // The route's title only: the header and the tab label keep the navigator's text.
+  private syncRouteTitle = () => {
+    this.props.navigation?.setOptions({ title: this.state.title });
+  };
+
+  private openPurpose = (page: number) => this.addState({ purpose: true, purposePage: page });
+
+  private renderPage = (matrix: Matrix, index: number) => (
+    <MatrixView
+      matrix={matrix}
+      onPress={() => this.openPurpose(index)}
+      onPress1={() => this.props.navigation?.navigate('TranscriptionList', { matrix })}
+      onPress2={() => this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix })}
+    />
+  );
+
+  private renderWindows() {
+    const { matrices, purpose, purposePage } = this.state;
+    return (
+      <>
+        <ModalWindow
+          visible={this.state.info}
+          dark
+          title={Strings.whatIsMatrix}
+          onClose={() => this.addState({ info: false })}
+        >
+          <ScrollView style={screen.infoScroll} testID="matrix-info-text">
+            <Text style={shared.infoText}>{Strings.matrixInfo}</Text>
+          </ScrollView>
+        </ModalWindow>
+        <ModalWindow
+          visible={purpose}
+          dark
+          title={Strings.purpose}
+          onClose={() => this.addState({ purpose: false })}
+        >
+          {purpose && matrices[purposePage] ? <MatrixInfo matrix={matrices[purposePage]} /> : null}
+        </ModalWindow>
+      </>
+    );
+  }
+
+  render() {
+    const { matrices, currentMatrix, reRender, title } = this.state;
+    if (matrices.length === 0) return null;
+    return (
+      <BottomTabBarHeightContext.Consumer>
+        {(tabBarHeight) => (
+          <View testID="MatrixScreen" style={[screen.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+            <MatrixTitle title={title} />
+            <Carousel
+              key={reRender}
+              width={Utils.screenDimensions.width}
+              initialIndex={currentMatrix}
+              onIndexChange={this.onPageChange}
+              testIDPrefix="matrix-page"
+              pages={matrices.map(this.renderPage)}
+            />
+            <View style={screen.buttons}>
+              <MatrixCustomize onSave={this.addMatrix} />
+              <ImageButton
+                testID="matrix-info-button"
+                imageSource={info}
+                iconStyle={screen.icon}
+                style={screen.infoButton}
+                onPress={() => this.addState({ info: true })}
+              />
+            </View>
+            <AdBanner />
+            {this.renderWindows()}
+          </View>
+        )}
+      </BottomTabBarHeightContext.Consumer>
+    );
+  }
+}
+
+const screen = StyleSheet.create({
+  container: { flex: 1 },
+  buttons: { position: 'absolute', top: 0, right: 12, alignItems: 'center' },
+  infoButton: { padding: 4, marginTop: 4 },
+  icon: { width: 28, height: 28 },
+  infoScroll: { maxHeight: Utils.screenDimensions.height * 0.6, marginTop: 16 },
 });

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Utils } from '@/app/Utils';
+import { GradientButton } from '@/components/GradientButton';
+import { ImageButton } from '@/components/ImageButton';
+import { ModalWindow } from '@/components/ModalWindow';
+import { PseudoInput } from '@/components/PseudoInput';
+import { QrInput } from '@/components/QrInput';
+import { VelmoDatePicker } from '@/components/VelmoDatePicker';
+import { Strings } from '@/localization/Strings';
+
+import { Matrix } from './Matrix';
+
+export interface MatrixCustomizeProps {
+  /** Receives the matrix built from the pending entry on Save. */
+  onSave: (matrix: Matrix) => void;
+  /** Placement of the plus button. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const plus = require('@/assets/images/plus.png');
+
+/**
+ * The plus button and the add window. The pending name and date live here for as long as
+ * the screen does, so reopening the window shows the previous entry.
+ */
+export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
+  const [visible, setVisible] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const [name, setName] = useState('');
+  const [birthDay, setBirthDay] = useState(() => new Date());
+
+  const close = () => {
+    setPicker(false);
+    setVisible(false);
+  };
+
+  const save = () => {
+    onSave(new Matrix(birthDay, name));
+    close();
+  };
+
+  const pickerClosed = (date?: Date) => {
+    if (date) setBirthDay(date);
+    setPicker(false);
+  };
+
+  return (
+    <View style={style}>
+      <ImageButton
+        testID="add-matrix-button"
+        imageSource={plus}
+        iconStyle={add.icon}
+        style={add.button}
+        onPress={() => setVisible(true)}
+      />
+      <ModalWindow visible={visible} onClose={close} title={Strings.addMatrix}>
+        <View style={add.fields} testID="add-matrix-window">
+          <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} />
+          <PseudoInput
+            title={Strings.birthDay}
+            value={Utils.momentDate(birthDay.getTime())}
+            onPress={() => setPicker(true)}
+            style={add.date}
+          />
+          <GradientButton buttonText={Strings.save} onPress={save} />
+        </View>
+        {/* Part of the window's content: a fresh picker, from the pending date, at every opening. */}
+        <VelmoDatePicker visible={picker} date={birthDay} onClose={pickerClosed} />
+      </ModalWindow>
+    </View>
+  );
+}
+
+const add = StyleSheet.create({
+  button: { padding: 4 },
+  icon: { width: 28, height: 28 },
+  fields: { marginTop: 16 },
+  date: { marginTop: 12 },
+});

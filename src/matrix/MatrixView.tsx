@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { Strings } from '@/localization/Strings';
+
+import type { Matrix } from './Matrix';
+import { MatrixDestiny } from './MatrixDestiny';
+import { TextButton } from './TextButton';
+
+export interface MatrixViewProps {
+  matrix: Matrix;
+  /** Purpose window. */
+  onPress: () => void;
+  /** Transcription. */
+  onPress1: () => void;
+  /** Health map. */
+  onPress2: () => void;
+}
+
+const ACCENT = '#50ABED';
+
+/** One page of the matrix carousel. */
+export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewProps) {
+  return (
+    <ScrollView contentContainerStyle={page.content} showsVerticalScrollIndicator={false}>
+      <MatrixDestiny matrix={matrix} />
+      <TextButton
+        testID="purpose-button"
+        text={Strings.purpose}
+        size={15}
+        color={ACCENT}
+        onPress={onPress}
+        style={page.purpose}
+      />
+      <GradientButton buttonText={Strings.viewTranscript} onPress={onPress1} />
+      <TextButton
+        testID="health-button"
+        text={Strings.healthCard}
+        size={17}
+        fontWeight="600"
+        color={ACCENT}
+        onPress={onPress2}
+        style={page.health}
+      />
+    </ScrollView>
+  );
+}
+
+const page = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  health: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
+});

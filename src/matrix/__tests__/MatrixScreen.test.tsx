@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { Events } from '@/app/events';
+import { State } from '@/app/State';
+
+import { Matrix } from '../Matrix';
+import { MatrixInfo } from '../MatrixInfo';
+import { MatrixScreen } from '../MatrixScreen';
+
+// The purpose summary has its own tests; here only which matrix it is handed matters.
+jest.mock('../MatrixInfo', () => ({ MatrixInfo: jest.fn(() => null) }));
+// The wheel itself is the picker's business: OK reports the date the test chooses.
+jest.mock('@/components/VelmoDatePicker', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    VelmoDatePicker: (p: { visible: boolean; date: Date; onClose: (d?: Date) => void }) =>
+      p.visible ? (
+        <View testID="picker">
+          <Pressable
+            testID="picker-ok"
+            onPress={() => p.onClose((globalThis as { pickDate?: Date }).pickDate)}
+          />
+        </View>
+      ) : null,
+  };
+});
+
+const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+const purposeMatrix = () => (MatrixInfo as unknown as jest.Mock).mock.calls.at(-1)[0].matrix as Matrix;
+const pageValue = (page: number, key: string) =>
+  within(screen.getByTestId(`matrix-page-${page}`)).getByTestId(`point-${key}`);
+
+function start(record: ConstructorParameters<typeof State>[0]) {
+  State.instance = new State(record);
+  const ref = createRef<MatrixScreen>();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  render(
+    <MatrixScreen
+      ref={ref}
+      navigation={navigation as any}
+      route={{ key: 'm', name: 'MatrixScreen' } as any}
+    />,
+  );
+  return ref;
+}
+
+/** Through the add window: name, date from the picker, Save. */
+function addMatrix(name: string, date: Date) {
+  fireEvent.press(screen.getByTestId('add-matrix-button'));
+  fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
+  fireEvent.press(screen.getByText('Date of Birth'));
+  (globalThis as { pickDate?: Date }).pickDate = date;
+  fireEvent.press(screen.getByTestId('picker-ok'));
+  fireEvent.press(screen.getByText('Save'));
+}
+
+beforeEach(() => {
+  Events.reset();
+  Matrix.currentMatrix = undefined;
+  (MatrixInfo as unknown as jest.Mock).mockClear();
+  navigation.navigate.mockClear();
+  navigation.setOptions.mockClear();
+});
+
+const registered = (extra: Record<string, unknown> = {}) => ({
+  sessionsCount: 1,
+  userData: { birthDay: new Date(1990, 0, 1).getTime() },
+  ...extra,
+});
+
+it('shows the user matrix under "Matrix (User)" and makes it the current one', () => {
+  start(registered());
+  expect(Matrix.currentMatrix?.points.a5.value).toBe(19);
+  expect(pageValue(0, 'a5')).toHaveTextContent('19');
+  expect(screen.getByTestId('matrix-title')).toHaveTextContent('Matrix (User)');
+  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Matrix (User)' });
+});
+
+it('opens an added matrix on its own page, keeps the pending entry, and titles it', () => {
+  start(registered());
+  addMatrix('Ann', new Date(1987, 10, 29));
+  expect(screen.getByTestId('matrix-page-1')).toBeOnTheScreen();
+  expect(pageValue(1, 'a1')).toHaveTextContent('11');
+  expect(pageValue(1, 'd7')).toHaveTextContent('5');
+  expect(screen.getByTestId('matrix-title')).toHaveTextContent('Matrix (Ann)');
+
+  fireEvent.press(screen.getByTestId('add-matrix-button'));
+  expect(screen.getByPlaceholderText('Name').props.value).toBe('Ann');
+  expect(screen.getByText('29/11/1987')).toBeOnTheScreen();
+});
+
+it('gives the purpose window the matrix of the page whose button was pressed', () => {
+  start(registered());
+  addMatrix('Ann', new Date(1987, 10, 29));
+  addMatrix('Bob', new Date(1985, 5, 15));
+
+  for (const [page, name] of [
+    [0, 'User'],
+    [1, 'Ann'],
+    [2, 'Bob'],
+  ] as const) {
+    fireEvent.press(within(screen.getByTestId(`matrix-page-${page}`)).getByTestId('purpose-button'));
+    expect(purposeMatrix().name).toBe(name);
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+  }
+  expect(purposeMatrix().otherPoints.purpose1.value).toBe(7);
+});
+
+it('on a profile change replaces the first page and the current matrix before later listeners run', () => {
+  start(registered());
+  addMatrix('Ann', new Date(1987, 10, 29));
+  let seenByLater: number | undefined;
+  Events.addListener('profileUpdate', () => (seenByLater = Matrix.currentMatrix?.points.a1.value));
+
+  State.userData!.birthDay = new Date(1985, 5, 15).getTime();
+  State.userData!.name = 'Eve';
+  act(() => Events.emit('profileUpdate'));
+
+  expect(seenByLater).toBe(15);
+  expect(pageValue(0, 'a1')).toHaveTextContent('15');
+  expect(pageValue(1, 'a1')).toHaveTextContent('11');
+  // The title follows the matrix added last, which is unchanged.
+  expect(screen.getByTestId('matrix-title')).toHaveTextContent('Matrix (Ann)');
+});
+
+it.each([
+  [{ sessionsCount: 0 }, null],
+  [{ sessionsCount: 1 }, 'cross'],
+  [{ sessionsCount: 4, isCrossShowed: true }, 'rate'],
+])('decides the start window once on first show (%#)', (record, expected) => {
+  const ref = start(registered(record));
+  expect(ref.current?.state.startWindow).toBe(expected);
+  expect(ref.current?.state.crossWindow).toBe(expected === 'cross');
+  expect(ref.current?.state.rateUs).toBe(expected === 'rate');
+});
