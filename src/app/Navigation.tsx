@@ -1,10 +1,127 @@
-import { Text, View } from 'react-native';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useState, type ComponentType } from 'react';
+import { Image, Platform, Text, type ImageSourcePropType } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
-// Placeholder until the tab navigator lands.
+import { ChakrasList } from '@/health/ChakrasList';
+import { ChakrasScreen } from '@/health/ChakrasScreen';
+import { Strings, type StringKey } from '@/localization/Strings';
+import { MatrixScreen } from '@/matrix/MatrixScreen';
+import { Transcription } from '@/matrix/Transcription';
+import { TranscriptionList } from '@/matrix/TranscriptionList';
+import { ProfileScreen } from '@/onboarding/ProfileScreen';
+import { TarotScreen } from '@/tarot/TarotScreen';
+import { TwoCards } from '@/tarot/TwoCards';
+import { YesNoScreen } from '@/tarot/YesNoScreen';
+
+import { Colors } from './colors';
+import { getHeader } from './getHeader';
+import { Images } from './Images';
+import type { RootTabParamList, RouteName } from './navigationTypes';
+import { styles } from './styles';
+import { Utils } from './Utils';
+
+// In the browser, screens are off by default and a kept-alive screen would stay drawn
+// under the focused one (every scene is transparent). With them on, it is only hidden.
+if (Platform.OS === 'web') enableScreens(true);
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The root's gradient must show through everything the navigator draws.
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: 'transparent', card: 'transparent', border: 'transparent' },
+};
+
+interface RouteSpec {
+  name: RouteName;
+  component: ComponentType<any>;
+  titleKey?: StringKey;
+  icon?: ImageSourcePropType;
+  /** The screen draws its own header. */
+  ownHeader?: boolean;
+}
+
+/** Registration order; the navigator opens on the first. */
+export const routes: readonly RouteSpec[] = [
+  { name: 'MatrixScreen', component: MatrixScreen, titleKey: 'matrix', icon: Images.matrixIcon },
+  { name: 'TranscriptionList', component: TranscriptionList, titleKey: 'transcriptTitle' },
+  { name: 'Transcription', component: Transcription, ownHeader: true },
+  { name: 'ChakrasList', component: ChakrasList, ownHeader: true },
+  { name: 'ChakrasScreen', component: ChakrasScreen, titleKey: 'healthMap', icon: Images.horoscopeIcon },
+  { name: 'TarotScreen', component: TarotScreen, titleKey: 'tarot', icon: Images.tarotIcon },
+  { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
+  { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
+  { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
+];
+
+const TAB_BAR_HEIGHT = (styles.tabBarStyle.height as number) ?? 58;
+const bottomInset = Utils.screenScale < 1 ? 5 : 25;
+
+const tabBarStyle = [
+  styles.tabBarStyle,
+  { paddingBottom: bottomInset, height: TAB_BAR_HEIGHT + bottomInset },
+];
+
+function hiddenButton() {
+  return null;
+}
+
+function routeOptions(spec: RouteSpec): BottomTabNavigationOptions {
+  const text = spec.titleKey ? Strings[spec.titleKey] : '';
+  const options: BottomTabNavigationOptions = {
+    // Only the first break goes: a two-line tab label reads as one title.
+    title: text.replace('\n', ''),
+    headerShown: !spec.ownHeader,
+    header: () => getHeader(text),
+  };
+  if (!spec.icon) {
+    // Reached from inside screens only: no button and no room taken in the bar.
+    return { ...options, tabBarItemStyle: { display: 'none' }, tabBarButton: hiddenButton };
+  }
+  const icon = spec.icon;
+  return {
+    ...options,
+    tabBarButtonTestID: `tab-${spec.name}`,
+    tabBarIcon: ({ focused }) => (
+      <Image
+        source={icon}
+        style={[styles.tabIcon, { tintColor: focused ? Colors.accent : Colors.inactive }]}
+      />
+    ),
+    tabBarLabel: ({ color }) => <Text style={[styles.tabText, { color }]}>{text}</Text>,
+  };
+}
+
+function buildScreens() {
+  return routes.map((spec) => (
+    <Tab.Screen key={spec.name} name={spec.name} component={spec.component} options={routeOptions(spec)} />
+  ));
+}
+
+/** The main screens: four tab buttons and the routes reached from inside them. */
 export function Navigation() {
+  // Titles are read once, in the language of the moment the navigator is built.
+  const [screens] = useState(buildScreens);
   return (
-    <View testID="Navigation">
-      <Text style={{ color: '#fff' }}>MatrixScreen</Text>
-    </View>
+    <NavigationContainer theme={theme}>
+      <Tab.Navigator
+        backBehavior="history"
+        screenOptions={{
+          lazy: true,
+          sceneStyle: { backgroundColor: 'transparent' },
+          headerStyle: styles.andHeaderStyle,
+          headerTitleAlign: 'center',
+          tabBarStyle,
+          tabBarItemStyle: { paddingTop: 10, justifyContent: 'flex-start' },
+          tabBarLabelPosition: 'below-icon',
+          tabBarActiveTintColor: Colors.accent,
+          tabBarInactiveTintColor: Colors.inactive,
+        }}
+      >
+        {screens}
+      </Tab.Navigator>
+    </NavigationContainer>
   );
 }
