@@ -1,0 +1,12 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/app/colors';
+
+/** A small grey caption over a group of fields. */
+export function InputTitle({ title }: { title: string }) {
+  return <Text style={styles.title}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  title: { color: Colors.grey, fontSize: 13, marginVertical: 12 },
+});

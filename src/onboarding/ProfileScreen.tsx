@@ -1,0 +1,148 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Events } from '@/app/events';
+import { LocalStorage } from '@/app/LocalStorage';
+import { State, type UserRecord } from '@/app/State';
+import { Utils } from '@/app/Utils';
+import { VelmoComponent } from '@/app/VelmoComponent';
+import { AdBanner } from '@/components/AdBanner';
+import { ModalInput } from '@/components/ModalInput';
+import { PseudoInput } from '@/components/PseudoInput';
+import { VelmoDatePicker } from '@/components/VelmoDatePicker';
+import { Strings } from '@/localization/Strings';
+
+import { InputTitle } from './InputTitle';
+import { ProfileTitle } from './ProfileTitle';
+
+interface ProfileState {
+  /** The shared record itself, never a copy: every screen reading State.userData sees edits at once. */
+  userData: UserRecord;
+  datePickerVisible: boolean;
+  nameInputVisible: boolean;
+  emailInputVisible: boolean;
+}
+
+export class ProfileScreen extends VelmoComponent<object, ProfileState> {
+  constructor(props: object) {
+    super(props, {
+      userData: State.userData as UserRecord,
+      datePickerVisible: false,
+      nameInputVisible: false,
+      emailInputVisible: false,
+    });
+  }
+
+  // Every redraw writes the whole state; the writes are not waited for.
+  componentDidMount() {
+    void LocalStorage.saveState();
+  }
+
+  componentDidUpdate() {
+    void LocalStorage.saveState();
+  }
+
+  componentWillUnmount() {
+    void LocalStorage.saveState();
+  }
+
+  private openDatePicker = () => this.addState({ datePickerVisible: true });
+
+  private onDatePickerClose = (date?: Date) => {
+    if (!date) {
+      this.addState({ datePickerVisible: false });
+      return;
+    }
+    const userData = this.state.userData;
+    userData.birthDay = date.getTime();
+    this.addState({ userData, datePickerVisible: false });
+    Events.emit('profileUpdate');
+  };
+
+  // The matrix screens listen from the moment the name editor opens: it may change what they show.
+  private openNameInput = () => {
+    this.addState({ nameInputVisible: true });
+    Events.emit('profileUpdate');
+  };
+
+  private onNameChange = (text: string) => {
+    const userData = this.state.userData;
+    // Kept as the text of the moment: a later change of language does not rename the user.
+    userData.name = text === '' ? Strings.user : text;
+    this.addState({ userData });
+  };
+
+  private onNameClose = () => {
+    this.addState({ nameInputVisible: false });
+    Events.emit('profileUpdate');
+  };
+
+  private openEmailInput = () => this.addState({ emailInputVisible: true });
+
+  private onEmailChange = (text: string) => {
+    const userData = this.state.userData;
+    userData.email = text;
+    this.addState({ userData });
+  };
+
+  private onEmailClose = () => this.addState({ emailInputVisible: false });
+
+  render() {
+    const { userData } = this.state;
+    return (
+      <View testID="ProfileScreen" style={styles.screen}>
+        <ProfileTitle name={userData.name} onPress={this.openNameInput} />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          <InputTitle title={Strings.profile} />
+          <PseudoInput
+            dark
+            testID="profile-birthday"
+            title={Strings.birthDay}
+            value={Utils.localeDate(userData.birthDay)}
+            onPress={this.openDatePicker}
+          />
+          <InputTitle title={Strings.general} />
+          <PseudoInput
+            dark
+            testID="profile-email"
+            title={Strings.email}
+            value={userData.email}
+            onPress={this.openEmailInput}
+          />
+          {/* Cross-promotion panel goes here. */}
+        </ScrollView>
+        <AdBanner />
+        <BottomTabBarHeightContext.Consumer>
+          {(height) => <View style={{ height: height ?? 0 }} />}
+        </BottomTabBarHeightContext.Consumer>
+        <VelmoDatePicker
+          visible={this.state.datePickerVisible}
+          date={new Date(userData.birthDay)}
+          onClose={this.onDatePickerClose}
+        />
+        <ModalInput
+          isVisible={this.state.nameInputVisible}
+          title={Strings.enterName}
+          placeHolder={Strings.name}
+          value={userData.name}
+          onChange={this.onNameChange}
+          onClose={this.onNameClose}
+        />
+        <ModalInput
+          isVisible={this.state.emailInputVisible}
+          title={Strings.enterEmail}
+          placeHolder={Strings.email}
+          value={userData.email}
+          onChange={this.onEmailChange}
+          onClose={this.onEmailClose}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1, marginHorizontal: 24 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+});

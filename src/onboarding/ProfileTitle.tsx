@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/colors';
+import { Images } from '@/app/Images';
+import { ImageButton } from '@/components/ImageButton';
+import { Strings } from '@/localization/Strings';
+
+export interface ProfileTitleProps {
+  name?: string;
+  onPress: () => void;
+}
+
+/** The user's name (or the generic "User") with the pencil that opens the name editor. */
+export function ProfileTitle({ name, onPress }: ProfileTitleProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.name} testID="ProfileTitle">
+        {name ? name : Strings.user}
+      </Text>
+      <ImageButton
+        imageSource={Images.editButton}
+        iconStyle={styles.icon}
+        style={styles.edit}
+        onPress={onPress}
+        testID="edit-name"
+        accessibilityLabel={Strings.enterName}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 40,
+    paddingHorizontal: 24,
+  },
+  name: { color: Colors.white, fontSize: 21, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  edit: { marginLeft: 8, padding: 4 },
+  icon: { width: 20, height: 20 },
+});

@@ -1,0 +1,187 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Events } from '@/app/events';
+import { LocalStorage } from '@/app/LocalStorage';
+import { State, UserData } from '@/app/State';
+import { Utils } from '@/app/Utils';
+
+import { ProfileScreen } from '../ProfileScreen';
+
+// Thin stand-ins for the two windows: this file is about what the screen does with
+// their reports, not how they draw.
+jest.mock('@/components/ModalInput', () => {
+  const { useState } = require('react');
+  const { Pressable, TextInput, View } = require('react-native');
+  return {
+    // Keeps its own working copy from the first value, as the real window does.
+    ModalInput: (p: {
+      isVisible: boolean;
+      title: string;
+      value?: string;
+      onChange: (t: string) => void;
+      onClose: () => void;
+    }) => {
+      const [text, setText] = useState(p.value ?? '');
+      if (!p.isVisible) return null;
+      return (
+        <View testID={`window:${p.title}`}>
+          <TextInput testID={`input:${p.title}`} value={text} onChangeText={setText} />
+          <Pressable
+            testID={`save:${p.title}`}
+            onPress={() => {
+              p.onChange(text);
+              p.onClose();
+            }}
+          />
+          <Pressable testID={`close:${p.title}`} onPress={p.onClose} />
+        </View>
+      );
+    },
+  };
+});
+jest.mock('@/components/VelmoDatePicker', () => {
+  const { Pressable, View } = require('react-native');
+  return {
+    VelmoDatePicker: (p: { visible: boolean; date: Date; onClose: (d?: Date) => void }) =>
+      p.visible ? (
+        <View testID="picker">
+          <Pressable testID="picker:ok" onPress={() => p.onClose(globalThis.__wheelDate ?? p.date)} />
+          <Pressable testID="picker:outside" onPress={() => p.onClose()} />
+        </View>
+      ) : null,
+  };
+});
+
+declare global {
+  var __wheelDate: Date | undefined;
+}
+
+const BIRTH = 631152000000;
+let log: string[];
+
+beforeEach(() => {
+  Events.reset();
+  globalThis.__wheelDate = undefined;
+  State.instance = new State({ sessionsCount: 1, onBoardingCompleted: true, userData: { birthDay: BIRTH } });
+  State.instance.userData = new UserData({ birthDay: BIRTH });
+  State.userData = State.instance.userData;
+  log = [];
+  jest.spyOn(Events, 'emit').mockImplementation((name) => void log.push(`emit ${name}`));
+  jest.spyOn(LocalStorage, 'saveState').mockImplementation(() => {
+    log.push(`save ${JSON.stringify(State.instance!.userData)}`);
+    return Promise.resolve();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Renders the screen and forgets the first redraw's save. */
+function mount() {
+  const view = render(<ProfileScreen />);
+  log.length = 0;
+  return view;
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('ProfileScreen: events and saves, in order', () => {
+  it('saves at the first redraw and once more on removal', () => {
+    const view = render(<ProfileScreen />);
+    expect(log).toEqual([`save {"birthDay":${BIRTH}}`]);
+    view.unmount();
+    expect(log).toEqual([`save {"birthDay":${BIRTH}}`, `save {"birthDay":${BIRTH}}`]);
+  });
+
+  it('name window opened and abandoned: two events, each followed by its save, record untouched', () => {
+    mount();
+    press('edit-name');
+    expect(log).toEqual(['emit profileUpdate', `save {"birthDay":${BIRTH}}`]);
+    press('close:Enter name');
+    expect(log).toEqual([
+      'emit profileUpdate',
+      `save {"birthDay":${BIRTH}}`,
+      'emit profileUpdate',
+      `save {"birthDay":${BIRTH}}`,
+    ]);
+    expect(State.userData).toEqual({ birthDay: BIRTH });
+  });
+
+  it.each([
+    ['Anna', 'Anna'],
+    ['', 'User'],
+  ])('name %j saved: the record holds %j before the event, and the save carries it', (typed, stored) => {
+    mount();
+    press('edit-name');
+    log.length = 0;
+    let nameAtEvent: string | undefined;
+    (Events.emit as jest.Mock).mockImplementation((name: string) => {
+      nameAtEvent = State.userData?.name;
+      log.push(`emit ${name}`);
+    });
+    fireEvent.changeText(screen.getByTestId('input:Enter name'), typed);
+    expect(log).toEqual([]); // typing does not redraw the screen
+    press('save:Enter name');
+    expect(nameAtEvent).toBe(stored);
+    expect(log).toEqual(['emit profileUpdate', `save {"birthDay":${BIRTH},"name":"${stored}"}`]);
+    expect(screen.getByTestId('ProfileTitle')).toHaveTextContent(stored);
+    expect(screen.queryByTestId('window:Enter name')).toBeNull();
+  });
+
+  it('birth date: OK writes the record, hides the picker, sends the event, then saves', () => {
+    mount();
+    press('profile-birthday');
+    expect(log).toEqual([`save {"birthDay":${BIRTH}}`]);
+    globalThis.__wheelDate = new Date(Date.UTC(1985, 4, 17));
+    press('picker:ok');
+    const next = Date.UTC(1985, 4, 17);
+    expect(log.slice(1)).toEqual(['emit profileUpdate', `save {"birthDay":${next}}`]);
+    expect(State.instance!.userData!.birthDay).toBe(next);
+    expect(screen.queryByTestId('picker')).toBeNull();
+    expect(within(screen.getByTestId('profile-birthday')).getByText(Utils.localeDate(next))).toBeVisible();
+  });
+
+  it('birth date: OK without turning the wheel still sends the event; a tap outside sends none', () => {
+    mount();
+    press('profile-birthday');
+    press('picker:ok');
+    press('profile-birthday');
+    press('picker:outside');
+    expect(log.filter((l) => l.startsWith('emit'))).toEqual(['emit profileUpdate']);
+    expect(log.filter((l) => l.startsWith('save'))).toHaveLength(4);
+    expect(State.userData!.birthDay).toBe(BIRTH);
+  });
+
+  it.each([['a@b.co'], ['']])('e-mail %j saved: stored as typed, no event', (typed) => {
+    mount();
+    press('profile-email');
+    fireEvent.changeText(screen.getByTestId('input:Enter email'), typed);
+    press('save:Enter email');
+    expect(log).toEqual([`save {"birthDay":${BIRTH}}`, `save {"birthDay":${BIRTH},"email":"${typed}"}`]);
+    const row = within(screen.getByTestId('profile-email'));
+    if (typed) expect(row.getByText(typed)).toBeVisible();
+    else expect(row.queryAllByText(/./)).toHaveLength(1); // the caption alone
+  });
+
+  it('edits land on the one shared record, so every reader sees them', () => {
+    const record = State.userData!;
+    mount();
+    press('profile-email');
+    fireEvent.changeText(screen.getByTestId('input:Enter email'), 'x@y.z');
+    press('save:Enter email');
+    expect(State.userData).toBe(record);
+    expect(State.instance!.userData).toBe(record);
+    expect(record.email).toBe('x@y.z');
+  });
+
+  it('an abandoned name is offered again when the window reopens', () => {
+    mount();
+    press('edit-name');
+    fireEvent.changeText(screen.getByTestId('input:Enter name'), 'Half typ');
+    press('close:Enter name');
+    act(() => undefined);
+    press('edit-name');
+    expect(screen.getByTestId('input:Enter name').props.value).toBe('Half typ');
+    expect(State.userData!.name).toBeUndefined();
+  });
+});
