@@ -57,6 +57,11 @@ export class State implements StateRecord {
   isRated?: boolean;
   isCrossShowed?: boolean;
 
+  /** Sets a flag of the one instance; it reaches storage with the next save. */
+  static mark(flag: 'isRated' | 'isCrossShowed' | 'onBoardingCompleted'): void {
+    if (State.instance) State.instance[flag] = true;
+  }
+
   constructor(record?: StateRecord | null) {
     this.sessionsCount = 0;
     if (record) {

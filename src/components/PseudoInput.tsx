@@ -1,0 +1,61 @@
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/app/colors';
+import { styles as shared } from '@/app/styles';
+
+export interface PseudoInputProps {
+  title: string;
+  value?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The variant for the dark screens. */
+  dark?: boolean;
+  testID?: string;
+}
+
+const forward = require('@/assets/images/forward2.png');
+
+/** Looks like a field, but a press hands over to the caller's editor. */
+export function PseudoInput({ title, value, onPress, style, dark, testID }: PseudoInputProps) {
+  const variant = dark ? darkStyles : lightStyles;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [shared.pseudoInput, variant.row, style, pressed && local.pressed]}
+    >
+      <Text style={[local.title, variant.text]} numberOfLines={1}>
+        {title}
+      </Text>
+      <View style={local.right}>
+        {value ? (
+          <Text style={[local.value, variant.text, variant.value]} numberOfLines={1}>
+            {value}
+          </Text>
+        ) : null}
+        <Image source={forward} style={local.arrow} resizeMode="contain" />
+      </View>
+    </Pressable>
+  );
+}
+
+const local = StyleSheet.create({
+  title: { color: Colors.grey, flexShrink: 0, marginRight: 12 },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  value: { flexShrink: 1, marginRight: 8 },
+  arrow: { width: 12, height: 12.5 },
+  pressed: { opacity: 0.7 },
+});
+
+const lightStyles = StyleSheet.create({
+  row: { borderColor: '#D7DBE6', backgroundColor: 'transparent' },
+  text: { fontSize: 15 },
+  value: { color: '#1B2134' },
+});
+
+const darkStyles = StyleSheet.create({
+  row: { borderColor: '#2B3950', backgroundColor: 'rgba(160,168,186,0.06)' },
+  text: { fontSize: 13 },
+  value: { color: Colors.white },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { alert } from '@/app/alert';
+import { Config } from '@/app/Config';
+import { LocalStorage } from '@/app/LocalStorage';
+import { State } from '@/app/State';
+import { Strings } from '@/localization/Strings';
+import { links } from '@/platform/links';
+
+import { ModalWindow } from './ModalWindow';
+import { litStars, starDestination } from './rating';
+
+const plainStar = require('@/assets/images/star.png');
+const litStar = require('@/assets/images/star)light.png');
+
+export function RateWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const [held, setHeld] = useState(-1);
+
+  const rate = (index: number) => {
+    const destination = starDestination(index, Config);
+    links.openURL(destination.url).catch(() => {
+      if (destination.kind === 'store') alert('Please check for the App Store');
+    });
+    State.mark('isRated');
+    void LocalStorage.saveState();
+    onClose();
+  };
+
+  return (
+    <ModalWindow visible={visible} onClose={onClose} title={Strings.rateUs} description={Strings.rateUsDescr}>
+      <View style={styles.row} testID="rate-stars">
+        {litStars(held).map((lit, i) => (
+          <Pressable
+            key={i}
+            testID={`star-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: lit }}
+            onPressIn={() => setHeld(i)}
+            onPressOut={() => setHeld(-1)}
+            onPress={() => rate(i)}
+          >
+            <Image source={lit ? litStar : plainStar} style={styles.star} />
+          </Pressable>
+        ))}
+      </View>
+    </ModalWindow>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  star: { width: 45, height: 45, marginHorizontal: 2 },
+});

@@ -1,0 +1,30 @@
+import { Config } from '@/app/Config';
+import { State } from '@/app/State';
+import { Strings } from '@/localization/Strings';
+import { links } from '@/platform/links';
+
+import { GradientButton } from './GradientButton';
+import { ModalWindow } from './ModalWindow';
+
+/** The one-time invitation to the sibling app; the flag reaches storage with the next save. */
+export function VelmoWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  const close = () => {
+    State.mark('isCrossShowed');
+    onClose();
+  };
+
+  const proceed = () => {
+    try {
+      close();
+      links.openURL(Config.crossAppUrl).catch((error) => console.log('Error on open url', error));
+    } catch (error) {
+      console.log('Error', error);
+    }
+  };
+
+  return (
+    <ModalWindow visible={visible} onClose={close} title={Strings.crossVelmo}>
+      <GradientButton buttonText={Strings.continue} onPress={proceed} />
+    </ModalWindow>
+  );
+}
