@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, type ComponentProps } from 'react';
 
 import { Events } from '@/app/events';
 import { State } from '@/app/State';
@@ -12,6 +12,7 @@ import { MatrixScreen } from '../MatrixScreen';
 jest.mock('../MatrixInfo', () => ({ MatrixInfo: jest.fn(() => null) }));
 // The wheel itself is the picker's business: OK reports the date the test chooses.
 jest.mock('@/components/VelmoDatePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable, View } = require('react-native');
   return {
     VelmoDatePicker: (p: { visible: boolean; date: Date; onClose: (d?: Date) => void }) =>
@@ -34,12 +35,12 @@ const pageValue = (page: number, key: string) =>
 function start(record: ConstructorParameters<typeof State>[0]) {
   State.instance = new State(record);
   const ref = createRef<MatrixScreen>();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  type Props = ComponentProps<typeof MatrixScreen>;
   render(
     <MatrixScreen
       ref={ref}
-      navigation={navigation as any}
-      route={{ key: 'm', name: 'MatrixScreen' } as any}
+      navigation={navigation as unknown as Props['navigation']}
+      route={{ key: 'm', name: 'MatrixScreen' } as Props['route']}
     />,
   );
   return ref;
