@@ -8,21 +8,27 @@ import { ModalWindow } from './ModalWindow';
 import { QrInput } from './QrInput';
 
 export interface ModalInputProps {
-  isVisible?: boolean;
-  title?: string;
+  isVisible: boolean;
+  title: string;
+  /** The text the working copy starts with; later changes are not taken over. */
   value?: string;
   placeHolder?: string;
-  onChange?: (text: string) => void;
-  onClose?: () => void;
+  onChange: (text: string) => void;
+  onClose: () => void;
 }
 
-/** Edits one line of text. The working copy outlives the window, so a reopened window shows the last text typed. */
+/**
+ * A window for one line of text. The working copy lives here, outside the window,
+ * so it survives closing: reopened, the field shows what was last typed.
+ */
 export function ModalInput({ isVisible, title, value, placeHolder, onChange, onClose }: ModalInputProps) {
-  const [text, setText] = useState(value ?? '');
+  const [text, setText] = useState(() => value ?? '');
+
   const save = () => {
-    onChange?.(text);
-    onClose?.();
+    onChange(text);
+    onClose();
   };
+
   return (
     <ModalWindow visible={isVisible} onClose={onClose} title={title}>
       <QrInput
@@ -30,13 +36,13 @@ export function ModalInput({ isVisible, title, value, placeHolder, onChange, onC
         value={text}
         onChangeText={setText}
         placeHolder={placeHolder}
-        style={styles.field}
+        style={local.field}
       />
       <GradientButton buttonText={Strings.save} onPress={save} />
     </ModalWindow>
   );
 }
 
-const styles = StyleSheet.create({
+const local = StyleSheet.create({
   field: { marginTop: 16 },
 });

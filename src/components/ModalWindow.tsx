@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import {
   Keyboard,
   Modal,
+  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -11,93 +11,97 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Colors } from '@/app/colors';
+import { styles as shared } from '@/app/styles';
 import { Utils } from '@/app/Utils';
 
 import { GradientButton } from './GradientButton';
 import { ImageButton } from './ImageButton';
 
 export interface ModalWindowProps {
-  visible?: boolean;
-  onClose?: () => void;
+  visible: boolean;
+  onClose: () => void;
   title?: string;
   description?: string;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** When given, the card ends with an action button with this label. */
   buttonText?: string;
   onChange?: () => void;
   dark?: boolean;
   children?: ReactNode;
-  testID?: string;
 }
 
-/** The frame of every pop-up: dimmed backdrop, a card, close button, title, text, content, action. */
+const cross = require('@/assets/images/close.png');
+
+/**
+ * The frame of every pop-up: dimmed backdrop, card, close button, title, description,
+ * content and an optional action. The card is mounted only while visible, so content
+ * with state of its own starts over at each opening.
+ */
 export function ModalWindow(props: ModalWindowProps) {
   const { visible, onClose, title, description, descriptionStyle, buttonText, onChange, dark, children } =
     props;
   if (!visible) return null;
+  const variant = dark ? darkStyles : lightStyles;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={onClose}
-          testID="modal-backdrop"
-          accessibilityLabel="Close"
-        />
-        <View
-          style={[styles.frame, { width: Math.min(Utils.screenDimensions.width, 480) - 32 }]}
-          pointerEvents="box-none"
-        >
-          <ScrollView
-            contentContainerStyle={[styles.scroll, dark ? styles.scrollDark : styles.scrollLight]}
-            keyboardShouldPersistTaps="handled"
-            bounces={false}
+    <Modal transparent animationType="none" visible statusBarTranslucent onRequestClose={onClose}>
+      <Pressable
+        testID="modal-backdrop"
+        accessible={false}
+        style={[shared.modalContainer, variant.backdrop]}
+        onPress={onClose}
+      >
+        <View style={local.column}>
+          <Pressable
+            testID="modal-card"
+            accessible={false}
+            style={[shared.modalContent, local.card, variant.card]}
+            onPress={() => Keyboard.dismiss()}
           >
-            <Pressable
-              onPress={Keyboard.dismiss}
-              style={[styles.card, dark ? styles.cardDark : styles.cardLight]}
-              testID={props.testID ?? 'modal-card'}
-              accessible={false}
-            >
-              <ImageButton
-                testID="modal-close"
-                accessibilityLabel="Close"
-                imageSource={require('@/assets/images/close.png')}
-                iconStyle={styles.closeIcon}
-                tintColor={dark ? '#7E879D' : undefined}
-                style={styles.close}
-                onPress={onClose}
-              />
-              {title ? (
-                <Text style={[styles.title, dark ? styles.light : styles.darkText]}>{title}</Text>
-              ) : null}
-              {description ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
-              {children}
-              {buttonText ? (
-                <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={styles.action} />
-              ) : null}
-            </Pressable>
-          </ScrollView>
+            <ImageButton
+              testID="modal-close"
+              accessibilityLabel="Close"
+              imageSource={cross}
+              iconStyle={local.closeIcon}
+              style={local.close}
+              tintColor={dark ? Colors.grey : undefined}
+              onPress={onClose}
+            />
+            {title ? <Text style={[shared.modalTitle, variant.title]}>{title}</Text> : null}
+            {description ? (
+              <Text style={[shared.modalDescription, descriptionStyle]}>{description}</Text>
+            ) : null}
+            {children}
+            {buttonText ? (
+              <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={local.action} />
+            ) : null}
+          </Pressable>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  frame: { maxHeight: '100%' },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
-  scrollLight: { paddingVertical: 48 },
-  scrollDark: { paddingVertical: 24 },
-  card: { borderRadius: 12, paddingVertical: 48, paddingHorizontal: '5%' },
-  cardLight: { backgroundColor: '#F7F8FB' },
-  cardDark: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#3A4255' },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 2 },
+const local = StyleSheet.create({
+  // In a wide browser window the card keeps to the app's phone-wide column.
+  column:
+    Platform.OS === 'web'
+      ? { width: Utils.screenDimensions.width, maxWidth: '100%', alignSelf: 'center', flexShrink: 1 }
+      : { alignSelf: 'stretch', flexShrink: 1 },
+  card: { flexShrink: 1 },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   closeIcon: { width: 11, height: 11 },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  light: { color: '#FFFFFF' },
-  darkText: { color: '#1B2134' },
-  description: { fontSize: 15, color: '#7E879D', textAlign: 'center', marginTop: 8, lineHeight: 21 },
   action: { paddingHorizontal: 64 },
+});
+
+const lightStyles = StyleSheet.create({
+  backdrop: { paddingVertical: 48 },
+  card: { backgroundColor: Colors.card },
+  title: { color: '#1B2134' },
+});
+
+const darkStyles = StyleSheet.create({
+  backdrop: { paddingVertical: 24 },
+  card: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#3A4356' },
+  title: { color: Colors.white },
 });
