@@ -1,15 +1,32 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-// Stand-in until the real screen lands.
+import { AdBanner } from '@/components/AdBanner';
+import { VelmoBlock } from '@/components/VelmoBlock';
+
+import { BusinessDayBlock } from './BusinessDayBlock';
+import { CardDayBlock } from './CardDayBlock';
+import { YesNoBlock } from './YesNoBlock';
+
+/** The tarot tab: the promotion panel, the spread, the yes-or-no reading and the card of the day. */
 export function TarotScreen() {
+  // The tab bar lies over the screens.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <View testID="TarotScreen" style={styles.box}>
-      <Text style={styles.name}>TarotScreen</Text>
+    <View testID="TarotScreen" style={[styles.container, { paddingBottom: tabBarHeight }]}>
+      <ScrollView style={styles.container} contentContainerStyle={styles.list}>
+        <VelmoBlock />
+        <BusinessDayBlock />
+        <YesNoBlock />
+        <CardDayBlock />
+      </ScrollView>
+      <AdBanner />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  container: { flex: 1 },
+  list: { paddingBottom: 8 },
 });

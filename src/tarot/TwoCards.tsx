@@ -1,15 +1,135 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the real screen lands.
-export function TwoCards() {
+import { Colors } from '@/app/colors';
+import { Events } from '@/app/events';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { State, type TarotCardRecord } from '@/app/State';
+import { VelmoComponent } from '@/app/VelmoComponent';
+import { AdBanner } from '@/components/AdBanner';
+import { Strings } from '@/localization/Strings';
+
+import { cardBack, cardPicture } from './cardPicture';
+import { CardsList } from './CardsList';
+import { CardView, sheetStyles } from './CardView';
+import { FlipView } from './FlipView';
+import { deckReady, drawCard } from './spread';
+import { useLoaded } from './useLoaded';
+
+interface TwoCardsState {
+  /** Today's drawn cards, business first. */
+  cards: TarotCardRecord[];
+}
+
+type Props = ScreenProps<'TwoCards'>;
+
+const todaysCards = (): TarotCardRecord[] => [...(State.instance?.dayTarot.data.cardsData ?? [])];
+
+const prompts = () => [Strings.businessCardChoose, Strings.relationCardChoose, Strings.threeDescription];
+
+/** The deck for the next draw, or a short wait while that draw's table is still on its way. */
+function Deck({ held, onTap }: { held: number; onTap: (index: number) => void }) {
+  const loaded = useLoaded(useCallback(() => deckReady(held), [held]));
+  if (!loaded) return <Text style={styles.waiting}>{Strings.loading}</Text>;
+  return <CardsList onTap={onTap} />;
+}
+
+function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; testID: string }) {
+  const face = cardPicture(card?.num) ?? cardBack;
   return (
-    <View testID="TwoCards" style={styles.box}>
-      <Text style={styles.name}>TwoCards</Text>
+    <View style={styles.slot} testID={testID}>
+      <FlipView
+        flipped={!!card}
+        style={styles.slotCard}
+        testID={`${testID}-card`}
+        front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
+        back={<Image source={face} style={styles.face} resizeMode="contain" />}
+      />
+      <Text style={styles.slotName} testID={`${testID}-name`}>
+        {card ? card.name : label}
+      </Text>
     </View>
   );
 }
 
+/** Today's business and relationships spread, kept until the next local midnight. */
+export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props, { cards: todaysCards() });
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    // Registered once: the screen lives as long as the app.
+    Events.addListener('onCardsChange', this.onCardsChange);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private onCardsChange = () => {
+    if (this.mounted) this.addState({ cards: todaysCards() });
+  };
+
+  private draw = (index: number) => {
+    const held = this.state.cards.length;
+    const card = drawCard(held, index);
+    if (card) this.addState({ cards: [...this.state.cards.slice(0, held), card] });
+  };
+
+  private renderSheet() {
+    const [business, relations] = this.state.cards;
+    return (
+      <CardView
+        scrollViewChildren={
+          <View testID="spread-sheet">
+            <Text style={sheetStyles.heading}>{Strings.business}</Text>
+            <Text style={sheetStyles.description}>{business.description}</Text>
+            <Text style={sheetStyles.heading}>{Strings.relationships}</Text>
+            <Text style={sheetStyles.description}>{relations.description}</Text>
+          </View>
+        }
+      />
+    );
+  }
+
+  render() {
+    const { cards } = this.state;
+    const held = Math.min(cards.length, 2);
+    return (
+      <BottomTabBarHeightContext.Consumer>
+        {(tabBarHeight) => (
+          <View testID="TwoCards" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+            <Text style={styles.prompt} testID="spread-prompt">
+              {prompts()[held]}
+            </Text>
+            <View style={styles.slots}>
+              <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
+              <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
+            </View>
+            {held < 2 ? <Deck key={held} held={held} onTap={this.draw} /> : null}
+            <View style={styles.spacer} />
+            <AdBanner />
+            {held === 2 ? this.renderSheet() : null}
+          </View>
+        )}
+      </BottomTabBarHeightContext.Consumer>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#FFFFFF', fontSize: 17 },
+  container: { flex: 1 },
+  prompt: { fontSize: 15, lineHeight: 21, color: Colors.grey, textAlign: 'center', paddingHorizontal: 16 },
+  slots: { flexDirection: 'row', marginTop: 20 },
+  slot: { flex: 1, alignItems: 'center' },
+  slotCard: { width: 96, height: 170 },
+  face: { width: '100%', height: '100%' },
+  slotName: { marginTop: 12, fontSize: 17, color: Colors.white, textAlign: 'center', paddingHorizontal: 8 },
+  spacer: { flex: 1 },
+  waiting: { fontSize: 15, color: Colors.grey, textAlign: 'center', paddingVertical: 24 },
 });

@@ -1,0 +1,16 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/app/colors';
+
+/** The card of the day's reading, beside its picture. */
+export function CardDescription({ text }: { text?: string }) {
+  return (
+    <Text style={styles.text} testID="card-day-description">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.grey, paddingRight: 12 },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Utils } from '@/app/Utils';
+
+import { cardBack } from './cardPicture';
+
+export const DECK_SIZE = 22;
+
+/** The backs' fixed indexes in a fresh random order. */
+export function shuffledDeck(): number[] {
+  return Utils.shuffle(Array.from({ length: DECK_SIZE }, (_, k) => k));
+}
+
+// Browsers draw their own scroll bar: ask for a light one on the dark screen.
+const webScrollBar = Platform.OS === 'web' ? ({ scrollbarColor: '#FFFFFF transparent' } as ViewStyle) : undefined;
+
+/**
+ * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built
+ * with, so what a tap draws does not depend on where the back lies; the order is drawn anew
+ * whenever the deck is built.
+ */
+export function CardsList({ onTap }: { onTap: (index: number) => void }) {
+  const [order] = useState(shuffledDeck);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      persistentScrollbar
+      indicatorStyle="white"
+      style={[styles.row, webScrollBar]}
+      contentContainerStyle={styles.content}
+      testID="cards-list"
+    >
+      {order.map((k) => (
+        <Pressable key={k} onPress={() => onTap(k)} style={styles.card} testID={`deck-card-${k}`}>
+          <Image source={cardBack} resizeMode="contain" style={styles.back} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  content: { paddingVertical: 12 },
+  card: { marginHorizontal: 6 },
+  back: { width: 82, height: 184 },
+});

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
+
+import { Colors } from '@/app/colors';
+import { ModalWindow } from '@/components/ModalWindow';
+import { Strings } from '@/localization/Strings';
+
+import { TarotDayBlock } from './TarotDayBlock';
+
+const tile = require('@/assets/images/tarot/yes_block_back.png');
+
+/** Hub entry to the yes-or-no reading: the tile opens the question window, Start opens the reading. */
+export function YesNoBlock() {
+  const navigation = useNavigation();
+  const [open, setOpen] = useState(false);
+  // The question is never kept: a new field at every opening.
+  const [opening, setOpening] = useState(0);
+
+  const show = () => {
+    setOpening((n) => n + 1);
+    setOpen(true);
+  };
+  const start = () => {
+    setOpen(false);
+    navigation.navigate('YesNoScreen');
+  };
+
+  return (
+    <>
+      <Pressable onPress={show} accessibilityRole="button" testID="yes-no-block">
+        <TarotDayBlock image={tile} title={Strings.tarotYesNo} text={Strings.yesNoDescription} />
+      </Pressable>
+      <ModalWindow
+        visible={open}
+        onClose={() => setOpen(false)}
+        title={Strings.askQuestion}
+        description={Strings.askText + Strings.askText2}
+        descriptionStyle={styles.description}
+        buttonText={Strings.start}
+        onChange={start}
+      >
+        <TextInput
+          key={opening}
+          multiline
+          placeholder={Strings.yourQuestion}
+          placeholderTextColor={Colors.grey}
+          style={styles.question}
+          testID="question-input"
+        />
+      </ModalWindow>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { textAlign: 'left' },
+  question: {
+    width: '100%',
+    height: 150,
+    marginTop: 16,
+    borderWidth: 1,
+    borderColor: '#D7DBE6',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: '#1B2134',
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,150 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
+import { Events } from '@/app/events';
+import { State } from '@/app/State';
+
+import { inTimeZone } from '../../../scripts/jest/timezone';
+import { clearStore, savedState as stored } from '../__fixtures__/memoryStore';
+import { loadTables, unloadTables } from '../__fixtures__/tables';
+import { drawCard, isExpired, nextMidnight, renew, runAt } from '../spread';
+
+jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearStore();
+  Events.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  unloadTables();
+  State.instance = undefined;
+});
+
+describe('isExpired', () => {
+  it.each([
+    ['a minute before its time', -60_000, false],
+    ['exactly at its time', 0, true],
+    ['a day late', 86_400_000, true],
+  ])('%s', (_, offset, expired) => {
+    const time = new Date(2024, 5, 6).getTime();
+    expect(isExpired({ data: { canOpen: true, cardsData: [] }, time }, time + offset)).toBe(expired);
+  });
+});
+
+describe('runAt', () => {
+  it('fires exactly at each time it is given, with one timer pending', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 22) });
+    const fired: number[] = [];
+    runAt(new Date(2024, 5, 6).getTime(), () => {
+      fired.push(Date.now());
+      return nextMidnight();
+    });
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(2 * 3600_000 - 1);
+    expect(fired).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(fired).toEqual([new Date(2024, 5, 6).getTime()]);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(24 * 3600_000);
+    expect(fired).toEqual([new Date(2024, 5, 6).getTime(), new Date(2024, 5, 7).getTime()]);
+  });
+
+  it('runs a late timer as soon as it fires, then aims at the midnight after that', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 22) });
+    const fired: Date[] = [];
+    runAt(new Date(2024, 5, 6).getTime(), () => {
+      fired.push(new Date());
+      return nextMidnight();
+    });
+    // The device slept through the night: the wall clock moved on, the timer did not.
+    jest.setSystemTime(new Date(2024, 5, 7, 9, 30));
+    jest.advanceTimersByTime(2 * 3600_000);
+    expect(fired).toEqual([new Date(2024, 5, 7, 11, 30)]);
+    jest.advanceTimersByTime(new Date(2024, 5, 8).getTime() - Date.now());
+    expect(fired.map((d) => d.getTime())).toEqual([new Date(2024, 5, 7, 11, 30).getTime(), new Date(2024, 5, 8).getTime()]);
+  });
+
+  it('does not act on a timer that fires before its time, but waits out the rest', () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 22) });
+    const onDue = jest.fn(() => nextMidnight());
+    runAt(new Date(2024, 5, 6).getTime(), onDue);
+    // The clock was set back an hour while the timer ran.
+    jest.setSystemTime(new Date(2024, 5, 5, 21));
+    jest.advanceTimersByTime(2 * 3600_000);
+    expect(onDue).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(3600_000);
+    expect(onDue).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // month and day at noon before the change, length in hours of the day of the change
+    ['into summer time', 2, 30, 23],
+    ['out of summer time', 9, 26, 25],
+  ])('fires at each local midnight across the change %s', (_, month, day, hours) =>
+    inTimeZone('Europe/Berlin', () => {
+      const start = new Date(2024, month, day, 12);
+      jest.useFakeTimers({ now: start });
+      const fired: number[] = [];
+      runAt(nextMidnight(), () => {
+        fired.push(Date.now());
+        return nextMidnight();
+      });
+      const midnights = [new Date(2024, month, day + 1).getTime(), new Date(2024, month, day + 2).getTime()];
+      jest.advanceTimersByTime(12 * 3600_000);
+      expect(fired).toEqual(midnights.slice(0, 1));
+      jest.advanceTimersByTime(hours * 3600_000 - 1);
+      expect(fired).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(fired).toEqual(midnights);
+    }),
+  );
+});
+
+describe('renew', () => {
+  it('installs an empty spread until the coming midnight, saves it and tells the listeners', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 0, 0, 0, 0) });
+    State.instance = new State({
+      sessionsCount: 3,
+      dayTarot: { data: { canOpen: false, cardsData: [{ num: '1', name: 'x', description: 'y' }] }, time: Date.now() },
+    });
+    const heard = jest.fn(() => expect(State.instance!.dayTarot.data.cardsData).toEqual([]));
+    Events.addListener('onCardsChange', heard);
+    const fresh = renew();
+    expect(fresh).toEqual({ data: { canOpen: true, cardsData: [] }, time: new Date(2024, 5, 6).getTime() });
+    expect(State.instance.dayTarot).toBe(fresh);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect((await stored()).dayTarot).toEqual(fresh);
+  });
+});
+
+describe('drawCard', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 5, 10) });
+    State.instance = new State({ sessionsCount: 1 });
+  });
+
+  it('draws business, then relationships, each saved at once, and no third card', async () => {
+    loadTables();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    // Position 4 holds card 18 in the fixture tables.
+    expect(drawCard(0, 4)).toEqual({ num: '18', name: 'Business card 18', description: 'Business 18 text 2' });
+    let saved = (await stored()).dayTarot.data;
+    expect(saved.canOpen).toBe(false);
+    expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual(['Business card 18']);
+
+    expect(drawCard(1, 4)?.name).toBe('Relations card 18');
+    saved = (await stored()).dayTarot.data;
+    expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual(['Business card 18', 'Relations card 18']);
+
+    expect(drawCard(2, 0)).toBeUndefined();
+    expect(State.instance!.dayTarot.data.cardsData).toHaveLength(2);
+  });
+
+  it('changes nothing while the table of the draw is not in', async () => {
+    expect(drawCard(0, 0)).toBeUndefined();
+    expect(State.instance!.dayTarot.data).toEqual({ canOpen: true, cardsData: [] });
+    expect(await stored()).toBeNull();
+  });
+});

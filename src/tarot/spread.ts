@@ -1,0 +1,64 @@
+import { Events } from '@/app/events';
+import { LocalStorage } from '@/app/LocalStorage';
+import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/State';
+import { Utils } from '@/app/Utils';
+import { CSVData } from '@/content/CSVData';
+
+/** A spread expires at its own `time`, the first local midnight after it was made. */
+export function isExpired(spread: DayTarot, now: number = Date.now()): boolean {
+  return spread.time <= now;
+}
+
+/** Installs a new, empty spread, saves it and tells the spread screen. */
+export function renew(): DayTarot {
+  const spread = newDayTarot();
+  if (State.instance) State.instance.dayTarot = spread;
+  void LocalStorage.saveState();
+  Events.emit('onCardsChange');
+  return spread;
+}
+
+/** Whether the table the next draw reads from is in: business first, then relations. */
+export function deckReady(held: number): boolean {
+  return (held === 0 ? CSVData.business : CSVData.relations) != null;
+}
+
+/**
+ * Draws the next card of today's spread from the tapped back's index: the business card when
+ * `held` is 0, the relationships card when it is 1. The card is saved at once.
+ * Gives undefined, and changes nothing, when the spread is full or the table is not in yet.
+ */
+export function drawCard(held: number, index: number): TarotCardRecord | undefined {
+  const spread = State.instance?.dayTarot;
+  if (!spread || held > 1) return undefined;
+  const card = held === 0 ? CSVData.findTarotBusiness(index) : CSVData.findTarotRelations(index);
+  if (!card) return undefined;
+  spread.data.cardsData.push(card);
+  spread.data.canOpen = false;
+  void LocalStorage.saveState();
+  return card;
+}
+
+/**
+ * Calls `onDue` once `time` has come and then again at each time it returns, with one timer
+ * pending at a time. A timer that fires late runs `onDue` at once; one that fires early
+ * (a clock moved back, a coarse platform timer) waits out the rest. Returns a cancel function.
+ */
+export function runAt(time: number, onDue: () => number): () => void {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  let due = time;
+  const arm = () => {
+    handle = setTimeout(fire, Math.max(0, due - Date.now()));
+  };
+  const fire = () => {
+    if (Date.now() >= due) due = onDue();
+    arm();
+  };
+  arm();
+  return () => clearTimeout(handle);
+}
+
+/** The coming local midnight, as a time. */
+export function nextMidnight(): number {
+  return Utils.getTomorrowDate().getTime();
+}

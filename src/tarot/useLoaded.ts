@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+// The content tables arrive in the background after start; a block shown
+// before its table is in checks back until it is there.
+export const TABLE_POLL_MS = 250;
+
+/** Whether `isLoaded()` holds; checked again every quarter second until it does, then stays true. */
+export function useLoaded(isLoaded: () => boolean): boolean {
+  const [loaded, setLoaded] = useState(isLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    const id = setInterval(() => {
+      if (isLoaded()) setLoaded(true);
+    }, TABLE_POLL_MS);
+    return () => clearInterval(id);
+  }, [loaded, isLoaded]);
+  return loaded;
+}
