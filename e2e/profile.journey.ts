@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { readState, registeredState, seedState } from './helpers';
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-ProfileScreen').click();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}
+
+async function saveText(page: Page, text: string) {
+  await page.getByTestId('modal-input').fill(text);
+  await page.getByText('Save', { exact: true }).click();
+  await expect(page.getByTestId('modal-input')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await seedState(page, registeredState());
+  await page.goto('/');
+  await openProfile(page);
+});
+
+test('name, e-mail and birth date set in the profile are there after a reload', async ({ page }) => {
+  const title = page.getByTestId('ProfileTitle');
+  await expect(title).toHaveText('User');
+
+  // An empty name is stored as the word for "user".
+  await page.getByTestId('edit-name').click();
+  await expect(page.getByText('Enter name')).toBeVisible();
+  await saveText(page, '');
+  await expect(title).toHaveText('User');
+  await expect.poll(async () => (await readState(page))?.userData).toMatchObject({ name: 'User' });
+
+  await page.getByTestId('edit-name').click();
+  await expect(page.getByTestId('modal-input')).toHaveValue('');
+  await saveText(page, 'Anna');
+  await expect(title).toHaveText('Anna');
+
+  await page.getByTestId('profile-email').click();
+  await expect(page.getByText('Enter email')).toBeVisible();
+  await saveText(page, 'anna@example.com');
+  await expect(page.getByTestId('profile-email')).toContainText('anna@example.com');
+
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('wheel-year-1985').click();
+  await page.getByTestId('wheel-month-4').click();
+  await page.getByTestId('wheel-day-17').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('date-wheel')).toHaveCount(0);
+  await expect(page.getByTestId('profile-birthday')).toContainText('5/17/85');
+
+  await expect
+    .poll(async () => (await readState(page))?.userData)
+    .toEqual({ birthDay: Date.UTC(1985, 4, 17), name: 'Anna', email: 'anna@example.com' });
+
+  await page.reload();
+  await openProfile(page);
+  await expect(title).toHaveText('Anna');
+  await expect(page.getByTestId('profile-email')).toContainText('anna@example.com');
+  await expect(page.getByTestId('profile-birthday')).toContainText('5/17/85');
+});
+
+test('abandoned edits change nothing and come back when the window reopens', async ({ page }) => {
+  await page.getByTestId('edit-name').click();
+  await page.getByTestId('modal-input').fill('Half typed');
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('modal-input')).toHaveCount(0);
+  await expect(page.getByTestId('ProfileTitle')).toHaveText('User');
+  await page.getByTestId('edit-name').click();
+  await expect(page.getByTestId('modal-input')).toHaveValue('Half typed');
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+
+  await page.getByTestId('profile-birthday').click();
+  await page.getByTestId('wheel-year-1970').click();
+  await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('date-wheel')).toHaveCount(0);
+  await expect(page.getByTestId('profile-birthday')).toContainText('1/1/90');
+  expect((await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+
+  // Reopened, the wheel still stands on the abandoned year: OK alone takes it.
+  await page.getByTestId('profile-birthday').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('profile-birthday')).toContainText('1/1/70');
+  await expect
+    .poll(async () => (await readState(page))?.userData)
+    .toEqual({ birthDay: Date.UTC(1970, 0, 1) });
+});
