@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/events';
-import { Strings } from '@/localization/Strings';
 import { CSVData } from '@/content/CSVData';
+import { Strings } from '@/localization/Strings';
 import type { ChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
 import { MatrixBottomSheet } from '@/matrix/MatrixBottomSheet';
