@@ -4,17 +4,23 @@
 import type { AssetModule } from '@/platform/readAsset.types';
 
 export const contentAssets: Readonly<Record<string, AssetModule>> = {
+  'matrix.de': require('../../custom/matrix.de.csv'),
   'matrix.en': require('../../custom/matrix.en.csv'),
   'matrix.ru': require('../../custom/matrix.ru.csv'),
+  'chakras.de': require('../../custom/chakras.de.csv'),
   'chakras.en': require('../../custom/chakras.en.csv'),
   'chakras.ru': require('../../custom/chakras.ru.csv'),
   'yesno.de': require('../../custom/yesno.de.csv'),
   'yesno.en': require('../../custom/yesno.en.csv'),
+  'yesno.es': require('../../custom/yesno.es.csv'),
   'yesno.ru': require('../../custom/yesno.ru.csv'),
+  'cardday.de': require('../../custom/cardday.de.csv'),
   'cardday.en': require('../../custom/cardday.en.csv'),
   'cardday.ru': require('../../custom/cardday.ru.csv'),
+  'business.de': require('../../custom/business.de.csv'),
   'business.en': require('../../custom/business.en.csv'),
   'business.ru': require('../../custom/business.ru.csv'),
+  'relations.de': require('../../custom/relations.de.csv'),
   'relations.en': require('../../custom/relations.en.csv'),
   'relations.ru': require('../../custom/relations.ru.csv'),
 };
