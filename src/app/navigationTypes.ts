@@ -1,10 +1,10 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-// Stand-ins until the matrix calculation and the chakra descriptors land.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Matrix {}
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ChakraDescriptor {}
+import type { Matrix } from '@/matrix/Matrix';
+import type { ChakraData } from '@/matrix/chakras';
+
+export type { Matrix };
+export type ChakraDescriptor = ChakraData;
 
 /** Route names are the screen components' names; navigation params are always objects. */
 export type RootTabParamList = {
