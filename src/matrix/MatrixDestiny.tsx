@@ -27,7 +27,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
 
   return (
     <View testID="matrix-diagram" style={diagram.container}>
-      <View style={[diagram.box, { width: side, height: side }]}>
+      <View testID="matrix-figure" style={[diagram.box, { width: side, height: side }]}>
         <Image
           source={figure}
           resizeMode="stretch"
