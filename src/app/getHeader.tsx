@@ -12,9 +12,7 @@ function Header({ title }: { title: string }) {
   return (
     <View style={[shared.andHeaderStyle, styles.header, { paddingTop: 20 + insets.top }]}>
       <BackButton top={20 + insets.top} />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <Text style={styles.title}>{title}</Text>
     </View>
   );
 }

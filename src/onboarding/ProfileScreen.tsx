@@ -59,7 +59,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
     Events.emit('profileUpdate');
   };
 
-  // The matrix screens listen from the moment the name editor opens: it may change what they show.
+  // Sent on opening as well as on closing; listeners rebuild from the record either way.
   private openNameInput = () => {
     this.addState({ nameInputVisible: true });
     Events.emit('profileUpdate');
