@@ -44,7 +44,12 @@ export function CardDayBlock() {
       style={styles.panel}
       testID="card-day-block"
     >
-      <GradientBlock text={Strings.cardOfTheDay} startColor="#EB7068" endColor="#F8EFA2" style={styles.label} />
+      <GradientBlock
+        text={Strings.cardOfTheDay}
+        startColor="#EB7068"
+        endColor="#F8EFA2"
+        style={styles.label}
+      />
       {card ? (
         <View style={styles.row}>
           <CardDescription text={card.description} />

@@ -13,7 +13,8 @@ export function shuffledDeck(): number[] {
 }
 
 // Browsers draw their own scroll bar: ask for a light one on the dark screen.
-const webScrollBar = Platform.OS === 'web' ? ({ scrollbarColor: '#FFFFFF transparent' } as ViewStyle) : undefined;
+const webScrollBar =
+  Platform.OS === 'web' ? ({ scrollbarColor: '#FFFFFF transparent' } as ViewStyle) : undefined;
 
 /**
  * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built

@@ -14,11 +14,11 @@ const tile = require('@/assets/images/tarot/yes_block_back.png');
 export function YesNoBlock() {
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
-  // The question is never kept: a new field at every opening.
-  const [opening, setOpening] = useState(0);
+  // The question is for the user alone: nothing reads it, and each opening starts empty.
+  const [question, setQuestion] = useState('');
 
   const show = () => {
-    setOpening((n) => n + 1);
+    setQuestion('');
     setOpen(true);
   };
   const start = () => {
@@ -41,7 +41,8 @@ export function YesNoBlock() {
         onChange={start}
       >
         <TextInput
-          key={opening}
+          value={question}
+          onChangeText={setQuestion}
           multiline
           placeholder={Strings.yourQuestion}
           placeholderTextColor={Colors.grey}

@@ -72,7 +72,11 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
               style={styles.bigCard}
               testID="big-card"
               front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
-              back={face ? <Image source={face} style={styles.face} resizeMode="contain" testID="big-card-face" /> : null}
+              back={
+                face ? (
+                  <Image source={face} style={styles.face} resizeMode="contain" testID="big-card-face" />
+                ) : null
+              }
             />
             {card ? (
               <CardView cardData={card} onChange={noop} />

@@ -62,7 +62,10 @@ describe('runAt', () => {
     jest.advanceTimersByTime(2 * 3600_000);
     expect(fired).toEqual([new Date(2024, 5, 7, 11, 30)]);
     jest.advanceTimersByTime(new Date(2024, 5, 8).getTime() - Date.now());
-    expect(fired.map((d) => d.getTime())).toEqual([new Date(2024, 5, 7, 11, 30).getTime(), new Date(2024, 5, 8).getTime()]);
+    expect(fired.map((d) => d.getTime())).toEqual([
+      new Date(2024, 5, 7, 11, 30).getTime(),
+      new Date(2024, 5, 8).getTime(),
+    ]);
   });
 
   it('does not act on a timer that fires before its time, but waits out the rest', () => {
@@ -107,7 +110,10 @@ describe('renew', () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 5, 0, 0, 0, 0) });
     State.instance = new State({
       sessionsCount: 3,
-      dayTarot: { data: { canOpen: false, cardsData: [{ num: '1', name: 'x', description: 'y' }] }, time: Date.now() },
+      dayTarot: {
+        data: { canOpen: false, cardsData: [{ num: '1', name: 'x', description: 'y' }] },
+        time: Date.now(),
+      },
     });
     const heard = jest.fn(() => expect(State.instance!.dayTarot.data.cardsData).toEqual([]));
     Events.addListener('onCardsChange', heard);
@@ -129,14 +135,21 @@ describe('drawCard', () => {
     loadTables();
     jest.spyOn(Math, 'random').mockReturnValue(0);
     // Position 4 holds card 18 in the fixture tables.
-    expect(drawCard(0, 4)).toEqual({ num: '18', name: 'Business card 18', description: 'Business 18 text 2' });
+    expect(drawCard(0, 4)).toEqual({
+      num: '18',
+      name: 'Business card 18',
+      description: 'Business 18 text 2',
+    });
     let saved = (await stored()).dayTarot.data;
     expect(saved.canOpen).toBe(false);
     expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual(['Business card 18']);
 
     expect(drawCard(1, 4)?.name).toBe('Relations card 18');
     saved = (await stored()).dayTarot.data;
-    expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual(['Business card 18', 'Relations card 18']);
+    expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual([
+      'Business card 18',
+      'Relations card 18',
+    ]);
 
     expect(drawCard(2, 0)).toBeUndefined();
     expect(State.instance!.dayTarot.data.cardsData).toHaveLength(2);

@@ -1,0 +1,227 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Events } from '@/app/events';
+import { Images } from '@/app/Images';
+import type { ScreenProps } from '@/app/navigationTypes';
+import { State } from '@/app/State';
+import { Utils } from '@/app/Utils';
+import { CSVData } from '@/content/CSVData';
+import { Strings } from '@/localization/Strings';
+
+import { clearStore, savedState } from '../__fixtures__/memoryStore';
+import { loadTables, unloadTables } from '../__fixtures__/tables';
+import { CardsList, DECK_SIZE } from '../CardsList';
+import { renew } from '../spread';
+import { TwoCards } from '../TwoCards';
+import { YesNoScreen } from '../YesNoScreen';
+
+jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
+// The sheet as what it is handed: its snap points and its content.
+jest.mock('@/matrix/MatrixBottomSheet', () => {
+  const { View } = require('react-native');
+  return {
+    MatrixBottomSheet: ({ snapPoints, children }: { snapPoints: string[]; children?: unknown }) => (
+      <View testID={`sheet ${snapPoints.join(' ')}`}>{children}</View>
+    ),
+  };
+});
+
+/** A navigation stand-in whose blur notice the test sends itself. */
+function navigationStub() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    addListener: (name: string, fn: () => void) => {
+      (listeners[name] ??= []).push(fn);
+      return () => undefined;
+    },
+    blur: () => act(() => listeners.blur?.forEach((fn) => fn())),
+  };
+}
+const propsWith = <R extends 'YesNoScreen' | 'TwoCards'>(navigation: object) =>
+  ({ navigation, route: { key: 'r', name: 'r' } }) as unknown as ScreenProps<R>;
+
+/** The backs of the deck in row order, as their fixed indexes. */
+const rowIndexes = () =>
+  screen.getAllByTestId(/^deck-card-\d+$/).map((b) => Number(b.props.testID.slice(10)));
+const tapRowPosition = (position: number) =>
+  fireEvent.press(screen.getAllByTestId(/^deck-card-\d+$/)[position]);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearStore();
+  Events.reset();
+  jest.useFakeTimers({ now: new Date(2024, 5, 5, 10) });
+  State.instance = new State({ sessionsCount: 1, userData: { birthDay: 0 } });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  unloadTables();
+  State.instance = undefined;
+});
+
+describe('CardsList', () => {
+  it('builds 22 backs in a new order each time, and a tap yields the back’s own index, not its place', () => {
+    const onTap = jest.fn();
+    const first = render(<CardsList onTap={onTap} />);
+    const orderA = rowIndexes();
+    expect([...orderA].sort((a, b) => a - b)).toEqual(Array.from({ length: DECK_SIZE }, (_, k) => k));
+    tapRowPosition(0);
+    first.unmount();
+
+    render(<CardsList onTap={onTap} />);
+    const orderB = rowIndexes();
+    tapRowPosition(0);
+    expect(onTap.mock.calls).toEqual([[orderA[0]], [orderB[0]]]);
+    // Two shuffles of 22 that agree everywhere would mean no shuffle at all.
+    expect(orderB).not.toEqual(orderA);
+    expect(screen.getByTestId('cards-list').props.horizontal).toBe(true);
+    expect(screen.getByTestId('cards-list').props.showsHorizontalScrollIndicator).toBe(true);
+  });
+});
+
+describe('YesNoScreen', () => {
+  it('draws the tapped back’s card: face, name with its numeral, the answer and the description in the sheet', () => {
+    loadTables();
+    jest.spyOn(Utils, 'shuffle').mockImplementation((list) => list.reverse());
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const findTarotYesNo = jest.spyOn(CSVData, 'findTarotYesNo');
+    render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub())} />);
+    expect(screen.getByText(Strings.chooseCard)).toBeTruthy();
+    expect(screen.getByText(Strings.yourCard)).toBeTruthy();
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+
+    // Reversed row: the first back is index 21, whose row holds card 1; index 13 holds card 9.
+    tapRowPosition(8);
+    expect(findTarotYesNo).toHaveBeenCalledWith(13);
+    expect(screen.getByText('Yes card 9 IX')).toBeTruthy();
+    expect(screen.getByText(Strings.questionAnswer)).toBeTruthy();
+    expect(screen.getByText('No')).toBeTruthy();
+    expect(within(screen.getByTestId('sheet 50% 88%')).getByText('yes 9 text 3')).toBeTruthy();
+    expect(screen.getByTestId('big-card-face').props.source).toBe(Images.cards[8]);
+    // The prompt gives way, and the deck, its caption and the banner are gone.
+    expect(screen.queryByText(Strings.chooseCard)).toBeNull();
+    expect(screen.queryByText(Strings.yourCard)).toBeNull();
+    expect(screen.queryByTestId('cards-list')).toBeNull();
+    expect(screen.queryByTestId('ad-banner')).toBeNull();
+  });
+
+  it('forgets the card when it loses focus and starts again on a newly shuffled deck', () => {
+    loadTables();
+    const navigation = navigationStub();
+    render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigation)} />);
+    const shuffle = jest.spyOn(Utils, 'shuffle');
+    tapRowPosition(0);
+    expect(screen.getByTestId('card-answer')).toBeTruthy();
+    navigation.blur();
+    expect(screen.queryByTestId('card-answer')).toBeNull();
+    expect(screen.queryByTestId('big-card-face')).toBeNull();
+    expect(screen.getByText(Strings.chooseCard)).toBeTruthy();
+    expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(DECK_SIZE);
+    expect(shuffle).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['22', 'XXII'],
+    ['4', 'IV'],
+  ])('writes card %s as %s', (num, roman) => {
+    CSVData.tarot = Array.from({ length: 22 }, () => [num, 'Card', 'Yes', 'd']);
+    render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub())} />);
+    tapRowPosition(0);
+    expect(screen.getByText(`Card ${roman}`)).toBeTruthy();
+  });
+
+  it('waits for the yes-or-no table, then shows the deck', () => {
+    render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub())} />);
+    expect(screen.getByText(Strings.loading)).toBeTruthy();
+    expect(screen.queryByTestId('cards-list')).toBeNull();
+    loadTables();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(DECK_SIZE);
+  });
+});
+
+describe('TwoCards', () => {
+  const slotName = (slot: number) => screen.getByTestId(`slot-${slot}-name`).props.children;
+  // Only the face that is turned up takes touches.
+  const slotFlipped = (slot: number) => screen.getByTestId(`slot-${slot}-card-back`).props.pointerEvents;
+  const open = () => render(<TwoCards {...propsWith<'TwoCards'>(navigationStub())} />);
+
+  it('draws business, then relationships, saving each, and then shows both readings in the sheet', async () => {
+    loadTables();
+    jest.spyOn(Utils, 'shuffle').mockImplementation((list) => list);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    open();
+    expect(screen.getByText(Strings.businessCardChoose)).toBeTruthy();
+    expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+
+    tapRowPosition(4); // index 4 holds card 18
+    expect(screen.getByText(Strings.relationCardChoose)).toBeTruthy();
+    expect([slotName(0), slotName(1)]).toEqual(['Business card 18', Strings.relationships]);
+    expect((await savedState()).dayTarot.data).toEqual({
+      canOpen: false,
+      cardsData: [{ num: '18', name: 'Business card 18', description: 'Business 18 text 2' }],
+    });
+
+    tapRowPosition(0); // index 0 holds card 22
+    expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
+    expect([slotName(0), slotName(1)]).toEqual(['Business card 18', 'Relations card 22']);
+    expect(screen.queryByTestId('cards-list')).toBeNull();
+    const sheet = within(screen.getByTestId('sheet 50% 88%'));
+    const texts = within(sheet.getByTestId('spread-sheet'))
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children);
+    expect(texts).toEqual([
+      Strings.business,
+      'Business 18 text 2',
+      Strings.relationships,
+      'Relations 22 text 2',
+    ]);
+    expect((await savedState()).dayTarot.data.cardsData).toHaveLength(2);
+    expect(screen.getByTestId('ad-banner')).toBeTruthy();
+  });
+
+  it('shows a card drawn earlier today face up and asks for the relationships card', () => {
+    loadTables();
+    State.instance!.dayTarot.data = {
+      canOpen: false,
+      cardsData: [{ num: '7', name: 'The Chariot', description: 'kept text' }],
+    };
+    open();
+    expect(slotName(0)).toBe('The Chariot');
+    expect(slotFlipped(0)).toBe('auto');
+    expect(slotFlipped(1)).toBe('none');
+    expect(screen.getByText(Strings.relationCardChoose)).toBeTruthy();
+  });
+
+  it('returns to the empty spread when the spread is renewed, and draws afresh after that', () => {
+    loadTables();
+    open();
+    tapRowPosition(0);
+    tapRowPosition(0);
+    expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
+    act(() => void renew());
+    expect(screen.getByText(Strings.businessCardChoose)).toBeTruthy();
+    expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
+    expect(slotFlipped(0)).toBe('none');
+    expect(screen.queryByTestId('sheet 50% 88%')).toBeNull();
+    tapRowPosition(0);
+    expect(slotFlipped(0)).toBe('auto');
+    expect(State.instance!.dayTarot.data.cardsData).toHaveLength(1);
+  });
+
+  it('waits for the table of the next draw', () => {
+    loadTables();
+    const relations = CSVData.relations;
+    CSVData.relations = undefined;
+    open();
+    tapRowPosition(0);
+    expect(screen.getByText(Strings.loading)).toBeTruthy();
+    CSVData.relations = relations;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(DECK_SIZE);
+  });
+});
