@@ -1,36 +1,51 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { localeTag, Strings } from '@/localization/Strings';
 
-import { clampParts, columnOrder, daysInMonth, monthNames, partsOf, withParts, yearsUpTo } from './dateWheel';
-import { ITEM_HEIGHT, WheelColumn } from './WheelColumn';
+import {
+  clampParts,
+  columnOrder,
+  dayCount,
+  monthCount,
+  monthNames,
+  partsOf,
+  turn,
+  yearsUpTo,
+  type Column,
+} from './dateWheel';
+import { ITEM_HEIGHT, WheelColumn, type WheelItem } from './WheelColumn';
 
 export interface DateWheelProps {
   date: Date;
+  /** Receives local midnight of the day turned to. */
   onChange: (date: Date) => void;
 }
 
-/** Day, month and year wheels in the interface language; no day after today. */
+const numbers = (from: number, count: number): WheelItem[] =>
+  Array.from({ length: count }, (_, i) => ({ key: String(from + i), label: String(from + i) }));
+
+/** Day, month and year columns in the interface language, offering no day after today. */
 export function DateWheel({ date, onChange }: DateWheelProps) {
   const today = new Date();
   const lang = Strings.getLanguage();
-  const parts = partsOf(date);
   const years = yearsUpTo(today);
-  const months = monthNames(localeTag(lang));
-  const days = daysInMonth(parts.year, parts.month);
+  const start = isNaN(date.getTime()) ? today : date;
+  // A start outside the offered range is shown at its nearest offered item.
+  const parts = clampParts(partsOf(start), today);
+  const months = monthNames(localeTag(lang)).slice(0, monthCount(parts.year, today));
 
-  const set = (change: Partial<typeof parts>) =>
-    onChange(withParts(date, clampParts({ ...parts, ...change }, today)));
+  const set = (column: Column, value: number) => onChange(turn(start, column, value, today));
 
-  const columns = {
+  const columns: Record<Column, ReactElement> = {
     day: (
       <WheelColumn
         key="day"
         testID="wheel-day"
-        width={64}
-        items={Array.from({ length: days }, (_, i) => ({ key: String(i + 1), label: String(i + 1) }))}
+        width={60}
+        items={numbers(1, dayCount(parts.year, parts.month, today))}
         selected={parts.day - 1}
-        onSelect={(i) => set({ day: i + 1 })}
+        onSelect={(i) => set('day', i + 1)}
       />
     ),
     month: (
@@ -40,7 +55,7 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
         width={150}
         items={months.map((label, i) => ({ key: String(i), label }))}
         selected={parts.month}
-        onSelect={(i) => set({ month: i })}
+        onSelect={(i) => set('month', i)}
       />
     ),
     year: (
@@ -48,9 +63,9 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
         key="year"
         testID="wheel-year"
         width={84}
-        items={years.map((y) => ({ key: String(y), label: String(y) }))}
+        items={numbers(years[0], years.length)}
         selected={parts.year - years[0]}
-        onSelect={(i) => set({ year: years[i] })}
+        onSelect={(i) => set('year', years[i])}
       />
     ),
   };

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
   Keyboard,
+  KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -29,6 +29,8 @@ export interface ModalWindowProps {
   onChange?: () => void;
   dark?: boolean;
   children?: ReactNode;
+  /** Names the card (default "modal-card"). */
+  testID?: string;
 }
 
 const cross = require('@/assets/images/close.png');
@@ -51,9 +53,10 @@ export function ModalWindow(props: ModalWindowProps) {
         style={[shared.modalContainer, variant.backdrop]}
         onPress={onClose}
       >
-        <View style={local.column}>
+        {/* On iOS a window does not make room for the keyboard by itself. */}
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={local.column}>
           <Pressable
-            testID="modal-card"
+            testID={props.testID ?? 'modal-card'}
             accessible={false}
             style={[shared.modalContent, local.card, variant.card]}
             onPress={() => Keyboard.dismiss()}
@@ -76,7 +79,7 @@ export function ModalWindow(props: ModalWindowProps) {
               <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={local.action} />
             ) : null}
           </Pressable>
-        </View>
+        </KeyboardAvoidingView>
       </Pressable>
     </Modal>
   );

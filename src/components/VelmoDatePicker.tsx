@@ -8,8 +8,11 @@ import { GradientButton } from './GradientButton';
 
 export interface VelmoDatePickerProps {
   visible?: boolean;
+  /** The date the wheel starts on; later changes are not taken over. */
   date: Date | number;
+  /** "date" (day, month and year) is the only mode. */
   mode?: 'date';
+  /** The date under the wheel on OK; nothing on a tap outside. */
   onClose: (date?: Date) => void;
 }
 
@@ -17,27 +20,33 @@ interface PickerState {
   date: Date;
 }
 
-/** Full-screen date wheel. Its date is taken from the caller once and then follows the wheel only. */
+/**
+ * Full-screen date wheel. Its date lives in the picker, not in the window, so it
+ * survives closing: reopened, the wheel shows the last date turned to.
+ */
 export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, PickerState> {
   constructor(props: VelmoDatePickerProps) {
     super(props, { date: new Date(props.date) });
   }
 
+  private turned = (date: Date) => this.addState({ date });
+  private outside = () => this.props.onClose();
+  private ok = () => this.props.onClose(this.state.date);
+
   render() {
     if (!this.props.visible) return null;
     return (
-      <Modal transparent visible animationType="none" onRequestClose={() => this.props.onClose()}>
+      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={this.outside}>
         <View style={styles.root}>
-          <Pressable style={styles.backdrop} onPress={() => this.props.onClose()} testID="picker-backdrop" />
-          <View style={styles.wheel}>
-            <DateWheel date={this.state.date} onChange={(date) => this.addState({ date })} />
-          </View>
+          <Pressable
+            testID="picker-backdrop"
+            accessible={false}
+            style={styles.backdrop}
+            onPress={this.outside}
+          />
+          <DateWheel date={this.state.date} onChange={this.turned} />
           <View style={styles.ok} pointerEvents="box-none">
-            <GradientButton
-              buttonText={Strings.ok}
-              onPress={() => this.props.onClose(this.state.date)}
-              innerStyle={styles.okInner}
-            />
+            <GradientButton buttonText={Strings.ok} onPress={this.ok} innerStyle={styles.okInner} />
           </View>
         </View>
       </Modal>
@@ -48,7 +57,6 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.88)' },
-  wheel: { alignItems: 'center' },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   okInner: { paddingHorizontal: 64 },
 });

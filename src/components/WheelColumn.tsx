@@ -1,64 +1,113 @@
 import { useEffect, useRef } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
+
+import { useMouseDrag } from './useMouseDrag';
 
 export const ITEM_HEIGHT = 40;
 const VISIBLE = 5;
+const web = Platform.OS === 'web';
+
+export interface WheelItem {
+  key: string;
+  label: string;
+}
 
 export interface WheelColumnProps {
-  items: { key: string; label: string }[];
+  items: WheelItem[];
   selected: number;
   onSelect: (index: number) => void;
+  /** The column's id; each item gets `<testID>-<key>`. */
   testID: string;
   width: number;
 }
 
-/** One turning column of the date wheel; settles on the nearest item. */
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/** One turning column of the date wheel: it always comes to rest on an item, and a tap picks one. */
 export function WheelColumn({ items, selected, onSelect, testID, width }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
-
+  const offset = useRef(selected * ITEM_HEIGHT);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const placed = useRef(false);
+  // Timers fire after later renders: read the current props, not the ones they were set under.
+  const latest = useRef({ selected, count: items.length, onSelect });
   useEffect(() => {
-    scroll.current?.scrollTo({ y: selected * ITEM_HEIGHT, animated: false });
+    latest.current = { selected, count: items.length, onSelect };
+  });
+
+  const cancel = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const scrollTo = (index: number, animated: boolean) =>
+    scroll.current?.scrollTo({ x: 0, y: index * ITEM_HEIGHT, animated });
+
+  const settle = () => {
+    cancel();
+    const { selected: current, count, onSelect: select } = latest.current;
+    const index = Math.max(0, Math.min(count - 1, Math.round(offset.current / ITEM_HEIGHT)));
+    if (index !== current) select(index);
+    else if (Math.abs(offset.current - index * ITEM_HEIGHT) > 0.5) scrollTo(index, true);
+  };
+  const settleSoon = (ms: number) => {
+    cancel();
+    timer.current = setTimeout(settle, ms);
+  };
+  const drag = useMouseDrag(scroll, settle);
+
+  // Follow the selection, whether it came from turning, a tap or a clamp by another column.
+  useEffect(() => {
+    if (Math.abs(offset.current - selected * ITEM_HEIGHT) > 0.5) scrollTo(selected, true);
   }, [selected, items.length]);
 
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+  useEffect(() => cancel, []);
 
-  const pick = (y: number) => {
-    const index = Math.max(0, Math.min(items.length - 1, Math.round(y / ITEM_HEIGHT)));
-    if (index !== selected) onSelect(index);
-    else scroll.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: true });
-  };
-
-  // Browsers report no momentum end, so settle shortly after the last scroll event.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => pick(y), 160);
+  const track = (e: ScrollEvent) => {
+    offset.current = e.nativeEvent.contentOffset.y;
   };
 
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
-      style={[styles.column, { width }]}
+      style={[styles.column, web && webSnap, { width }]}
       contentContainerStyle={styles.content}
+      contentOffset={{ x: 0, y: selected * ITEM_HEIGHT }}
+      onLayout={() => {
+        // Browsers ignore contentOffset; place the column once it exists.
+        if (!placed.current) scrollTo(latest.current.selected, false);
+        placed.current = true;
+      }}
       showsVerticalScrollIndicator={false}
       snapToInterval={ITEM_HEIGHT}
       decelerationRate="fast"
-      onScroll={onScroll}
-      scrollEventThrottle={32}
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        track(e);
+        // Browsers report no end of a scroll: settle once the events stop.
+        if (web) settleSoon(120);
+      }}
+      onScrollBeginDrag={cancel}
+      onScrollEndDrag={(e) => {
+        track(e);
+        // A release without a fling may bring no momentum events.
+        settleSoon(250);
+      }}
+      onMomentumScrollBegin={cancel}
+      onMomentumScrollEnd={(e) => {
+        track(e);
+        settle();
+      }}
+      {...drag.handlers}
     >
       {items.map((item, i) => (
         <Pressable
@@ -66,8 +115,13 @@ export function WheelColumn({ items, selected, onSelect, testID, width }: WheelC
           testID={`${testID}-${item.key}`}
           accessibilityRole="button"
           accessibilityState={{ selected: i === selected }}
-          onPress={() => onSelect(i)}
-          style={styles.item}
+          onPress={() => {
+            if (drag.justDragged()) return;
+            cancel();
+            if (i === selected) scrollTo(i, true);
+            else onSelect(i);
+          }}
+          style={[styles.item, web && webItem]}
         >
           <Text style={[styles.label, i === selected && styles.selected]} numberOfLines={1}>
             {item.label}
@@ -78,10 +132,14 @@ export function WheelColumn({ items, selected, onSelect, testID, width }: WheelC
   );
 }
 
+// Browser scroll snapping stands in for snapToInterval, which only devices honour.
+const webSnap = { scrollSnapType: 'y mandatory', userSelect: 'none' } as unknown as ViewStyle;
+const webItem = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   column: { height: ITEM_HEIGHT * VISIBLE, flexGrow: 0 },
   content: { paddingVertical: ITEM_HEIGHT * Math.floor(VISIBLE / 2) },
-  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   label: { color: 'rgba(255,255,255,0.45)', fontSize: 18 },
   selected: { color: '#FFFFFF', fontSize: 21, fontWeight: '600' },
 });
