@@ -141,7 +141,7 @@ test('the matrix tab: the user matrix, an added one, each page its own purpose, 
 });
 
 // The figure's lines end at the circle centres of a 378-wide phone, where the circles sit at
-// (x + 16, y + 7) in the figure's box; these checks pin where the circles land elsewhere.
+// (x + 16, y + 7) in the figure's box; elsewhere the centres scale with the picture.
 const SCREENS = [
   { name: '360', width: 360, height: 780, tablet: false },
   { name: '393', width: 393, height: 852, tablet: false },
@@ -166,17 +166,18 @@ for (const shot of SCREENS) {
       );
 
       const t = shot.tablet ? 2 : 1;
-      const m = Math.max(0, 378 - shot.width) / 2;
+      const k = (Math.min(378, shot.width) * t) / 378;
       const circles = Object.fromEntries((await circlesOf(first)).map((c) => [c.key, c]));
       const figure = (await first.getByTestId('matrix-figure').boundingBox())!;
       expect(figure.width).toBeCloseTo(Math.min(378, shot.width) * t, 0);
-      // a1 at (0, 157), a big circle: top left at ((16 - m)·t, 152·t + 12 - m·t).
+      // Centres scale with the picture: a big circle at (x, y) is centred at k·(x + 30, y + 31) − (0, 10).
       expect(circles.a1.width).toBeCloseTo(28 * t, 0);
-      expect(circles.a1.cx).toBeCloseTo((16 - m) * t + 14 * t, 0);
-      expect(circles.a1.cy).toBeCloseTo(152 * t + 12 - m * t + 14 * t, 0);
+      expect(circles.a1.cx).toBeCloseTo(k * (0 + 30), 0);
+      expect(circles.a1.cy).toBeCloseTo(k * (157 + 31) - 10, 0);
       // d6, a small one at (211.6, 212.6).
       expect(circles.d6.width).toBeCloseTo(20 * t, 0);
-      expect(circles.d6.cx).toBeCloseTo((211.6 + 16 - m) * t + 10 * t, 0);
+      expect(circles.d6.cx).toBeCloseTo(k * (211.6 + 26), 0);
+      expect(circles.d6.cy).toBeCloseTo(k * (212.6 + 27) - 10, 0);
 
       await page.screenshot({ path: testInfo.outputPath(`matrix-${shot.name}.png`), fullPage: true });
     });

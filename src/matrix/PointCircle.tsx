@@ -52,7 +52,7 @@ export function PointCircle({ pointData, disabled, style, testID }: PointCircleP
   const placement = placed
     ? {
         position: 'absolute' as const,
-        ...pointPlacement(pointData.x!, pointData.y!, Utils.screenDimensions.width, t),
+        ...pointPlacement(pointData.x!, pointData.y!, Utils.screenDimensions.width, t, pointData.size),
       }
     : null;
 

@@ -60,20 +60,24 @@ export function figureSide(width: number, t: number): number {
 }
 
 /**
- * Top left corner of a point's circle inside the figure's box. The 12 added to
- * top is deliberately not scaled; the circles keep their reference spacing on
- * narrow screens and only their offset moves.
+ * Top left corner of a point's circle inside the figure's box. The circle's centre
+ * follows the picture as it scales (narrow screens shrink it, tablets double it),
+ * so circles stay on the figure's lines at every width. At the reference width on
+ * a phone this is top = y + 7, left = x + 16.
  */
 export function pointPlacement(
   x: number,
   y: number,
   width: number,
   t: number,
+  size = 0,
 ): { top: number; left: number } {
-  const m = narrowShift(width);
+  const k = figureSide(width, t) / REFERENCE_WIDTH;
+  const phoneRadius = circleMetrics(size, 1).diameter / 2;
+  const radius = circleMetrics(size, t).diameter / 2;
   return {
-    top: (y - 5) * t + 12 - m * t,
-    left: (x + 16 - m) * t,
+    top: k * (y + 7 + PICTURE_LIFT + phoneRadius) - PICTURE_LIFT - radius,
+    left: k * (x + 16 + phoneRadius) - radius,
   };
 }
 

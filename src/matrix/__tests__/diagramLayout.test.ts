@@ -3,34 +3,46 @@ import {
   circleMetrics,
   figureSide,
   pointLook,
+  PICTURE_LIFT,
   pointPlacement,
+  REFERENCE_WIDTH,
   SELECTION_CAPTION_COLOR,
 } from '../diagramLayout';
 
 describe('pointPlacement', () => {
   it.each([
-    // point, x, y, screen width, tablet factor, top, left
-    ['a1', 0, 157, 393, 1, 164, 16],
-    ['a1', 0, 157, 360, 1, 155, 7],
-    ['a1', 0, 157, 800, 2, 316, 32],
-    ['a1', 0, 157, 378, 1, 164, 16],
-    ['a5', 314, 157, 360, 1, 155, 321],
-    ['d6', 211.6, 212.6, 393, 1, 219.6, 227.6],
-    ['d6', 211.6, 212.6, 360, 1, 210.6, 218.6],
-    ['d6', 211.6, 212.6, 800, 2, 427.2, 455.2],
-    ['c1', 52, 161.5, 320, 1, 139.5, 39],
-  ])('%s at (%p, %p) on width %p, factor %p → top %p, left %p', (_key, x, y, w, t, top, left) => {
-    const p = pointPlacement(x, y, w, t);
-    expect(p.top).toBeCloseTo(top, 6);
-    expect(p.left).toBeCloseTo(left, 6);
+    // point, x, y, size, top, left on a phone at least 378 wide
+    ['a1', 0, 157, 0, 164, 16],
+    ['b3', 159, 28, 1, 35, 175],
+    ['d6', 211.6, 212.6, 2, 219.6, 227.6],
+  ])('%s on a wide phone sits at its reference place', (_key, x, y, size, top, left) => {
+    for (const w of [378, 393, 430]) {
+      const p = pointPlacement(x, y, w, 1, size);
+      expect(p.top).toBeCloseTo(top, 6);
+      expect(p.left).toBeCloseTo(left, 6);
+    }
   });
 
-  it('shifts every circle by the same amount on a narrow screen, keeping their spacing', () => {
-    const wide = [pointPlacement(0, 157, 393, 1), pointPlacement(314, 157, 393, 1)];
-    const narrow = [pointPlacement(0, 157, 340, 1), pointPlacement(314, 157, 340, 1)];
-    expect(narrow[1].left - narrow[0].left).toBe(wide[1].left - wide[0].left);
-    expect(wide[0].left - narrow[0].left).toBe(19);
-    expect(wide[0].top - narrow[0].top).toBe(19);
+  // The centre, in the picture's own coordinates, must scale with the picture.
+  const centre = (x: number, y: number, w: number, t: number, size: number) => {
+    const p = pointPlacement(x, y, w, t, size);
+    const r = circleMetrics(size, t).diameter / 2;
+    return { x: p.left + r, y: p.top + r + PICTURE_LIFT };
+  };
+
+  it.each([
+    ['a1', 0, 157, 0, 360, 1],
+    ['a5', 314, 157, 0, 320, 1],
+    ['c1', 52, 161.5, 2, 340, 1],
+    ['a1', 0, 157, 0, 800, 2],
+    ['d6', 211.6, 212.6, 2, 1024, 2],
+    ['b7', 159, 290, 1, 800, 2],
+  ])('%s keeps its circle on the figure at width %p (factor %p)', (_key, x, y, size, w, t) => {
+    const k = figureSide(w, t) / REFERENCE_WIDTH;
+    const ref = centre(x, y, REFERENCE_WIDTH, 1, size);
+    const got = centre(x, y, w, t, size);
+    expect(got.x).toBeCloseTo(ref.x * k, 6);
+    expect(got.y).toBeCloseTo(ref.y * k, 6);
   });
 });
 
