@@ -23,7 +23,7 @@ export function VelmoWindow({ visible, onClose }: { visible: boolean; onClose: (
   };
 
   return (
-    <ModalWindow visible={visible} onClose={close} title={Strings.crossVelmo}>
+    <ModalWindow visible={visible} onClose={close} title={Strings.crossVelmo} testID="velmo-window">
       <GradientButton buttonText={Strings.continue} onPress={proceed} />
     </ModalWindow>
   );

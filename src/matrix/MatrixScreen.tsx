@@ -10,6 +10,8 @@ import { VelmoComponent } from '@/app/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
+import { RateWindow } from '@/components/RateWindow';
+import { VelmoWindow } from '@/components/VelmoWindow';
 import { Strings } from '@/localization/Strings';
 
 import { Carousel } from './Carousel';
@@ -31,11 +33,7 @@ export interface MatrixScreenState {
   info: boolean;
   /** Page whose Purpose button opened the purpose window. */
   purposePage: number;
-  /**
-   * Start trigger, decided once on first show. The rating and cross-promotion windows are
-   * not drawn yet: render them here with `visible={this.state.rateUs}` /
-   * `visible={this.state.crossWindow}` and an `onClose` that clears the flag.
-   */
+  /** Start trigger, decided once on first show: the cross-promotion or the rating window. */
   startWindow: StartWindow;
   rateUs: boolean;
   crossWindow: boolean;
@@ -154,6 +152,8 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
         >
           {purpose && matrices[purposePage] ? <MatrixInfo matrix={matrices[purposePage]} /> : null}
         </ModalWindow>
+        <VelmoWindow visible={this.state.crossWindow} onClose={() => this.addState({ crossWindow: false })} />
+        <RateWindow visible={this.state.rateUs} onClose={() => this.addState({ rateUs: false })} />
       </>
     );
   }

@@ -7,6 +7,7 @@ import { State, type UserRecord } from '@/app/State';
 import { Utils } from '@/app/Utils';
 import { VelmoComponent } from '@/app/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { VelmoBlock } from '@/components/VelmoBlock';
 import { ModalInput } from '@/components/ModalInput';
 import { PseudoInput } from '@/components/PseudoInput';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
@@ -109,7 +110,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             value={userData.email}
             onPress={this.openEmailInput}
           />
-          {/* Cross-promotion panel goes here. */}
+          <VelmoBlock style={styles.velmo} />
         </ScrollView>
         <AdBanner />
         <BottomTabBarHeightContext.Consumer>
@@ -145,4 +146,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1, marginHorizontal: 24 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  velmo: { marginHorizontal: 0, marginTop: 24 },
 });
