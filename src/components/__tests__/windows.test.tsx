@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { ModalInput } from '../ModalInput';
 import { ModalWindow } from '../ModalWindow';
-import { VelmoDatePicker } from '../VelmoDatePicker';
 
 describe('ModalWindow', () => {
-  it('closes from the backdrop as from the close button, and keeps open on a card tap', () => {
+  it('closes from the backdrop as from the close button; a card tap hides the keyboard and keeps it', () => {
     const onClose = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     render(
@@ -18,78 +18,106 @@ describe('ModalWindow', () => {
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onClose).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('modal-card'));
-    expect(dismiss).toHaveBeenCalled();
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('content')).toBeVisible();
   });
 
-  it('shows only the close button and content without title, description or action', () => {
+  it('shows only the close button and the content without title, description or action', () => {
     render(
       <ModalWindow visible onClose={jest.fn()}>
         <Text>only</Text>
       </ModalWindow>,
     );
-    expect(screen.getByText('only')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /save|start/i })).toBeNull();
+    expect(screen.getAllByText(/.+/).map((t) => t.props.children)).toEqual(['only']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('modal-close')).toBeVisible();
   });
 
-  it('draws nothing while hidden', () => {
+  it('reports the action button without closing itself', () => {
+    const onChange = jest.fn();
+    const onClose = jest.fn();
     render(
-      <ModalWindow visible={false} onClose={jest.fn()}>
-        <Text>hidden</Text>
-      </ModalWindow>,
+      <ModalWindow
+        visible
+        onClose={onClose}
+        title="Ask"
+        description="Why?"
+        buttonText="Start"
+        onChange={onChange}
+      />,
     );
-    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getByText('Why?')).toBeVisible();
+    fireEvent.press(screen.getByText('Start'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Ask')).toBeVisible();
+  });
+
+  it('builds its content afresh at every opening and draws nothing while hidden', () => {
+    const mounted = jest.fn();
+    function Content() {
+      useEffect(mounted, []);
+      return <Text>inside</Text>;
+    }
+    const win = (visible: boolean) => (
+      <ModalWindow visible={visible} onClose={jest.fn()}>
+        <Content />
+      </ModalWindow>
+    );
+    const { rerender } = render(win(true));
+    rerender(win(false));
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(screen.queryByTestId('modal-card')).toBeNull();
+    rerender(win(true));
+    expect(mounted).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('ModalInput', () => {
-  const setup = (isVisible: boolean, onChange = jest.fn(), onClose = jest.fn()) => (
-    <ModalInput isVisible={isVisible} title="Name" value="Anna" onChange={onChange} onClose={onClose} />
+  const input = (
+    isVisible: boolean,
+    value: string,
+    onChange: (t: string) => void = jest.fn(),
+    onClose: () => void = jest.fn(),
+  ) => (
+    <ModalInput
+      isVisible={isVisible}
+      title="Name"
+      value={value}
+      placeHolder="Your name"
+      onChange={onChange}
+      onClose={onClose}
+    />
   );
 
-  it('keeps the typed text after closing without saving', () => {
+  it('closed after typing reports no text and reopens on the typed text, not a newer value', () => {
     const onChange = jest.fn();
-    const { rerender } = render(setup(true, onChange));
+    const onClose = jest.fn();
+    const { rerender } = render(input(true, 'Anna', onChange, onClose));
+    expect(screen.getByTestId('modal-input').props.value).toBe('Anna');
     fireEvent.changeText(screen.getByTestId('modal-input'), 'Maria');
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(onChange).not.toHaveBeenCalled();
-    rerender(setup(false, onChange));
-    rerender(setup(true, onChange));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(input(false, 'Olga', onChange, onClose));
+    rerender(input(true, 'Olga', onChange, onClose));
     expect(screen.getByTestId('modal-input').props.value).toBe('Maria');
   });
 
-  it('saves an empty text, then closes', () => {
-    const onChange = jest.fn();
-    const onClose = jest.fn();
-    render(setup(true, onChange, onClose));
+  it('saves an empty field as the empty text, then closes', () => {
+    const calls: string[] = [];
+    render(
+      input(
+        true,
+        'Anna',
+        (t) => calls.push(`change:${t}`),
+        () => calls.push('close'),
+      ),
+    );
     fireEvent.changeText(screen.getByTestId('modal-input'), '');
+    expect(screen.getByPlaceholderText('Your name')).toBeVisible();
     fireEvent.press(screen.getByText('Save'));
-    expect(onChange).toHaveBeenCalledWith('');
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('VelmoDatePicker', () => {
-  const start = new Date(1990, 0, 1, 3, 0);
-
-  it('reports the starting instant when OK is pressed without turning', () => {
-    const onClose = jest.fn();
-    render(<VelmoDatePicker visible date={start.getTime()} onClose={onClose} />);
-    fireEvent.press(screen.getByText('OK'));
-    expect(onClose).toHaveBeenCalledWith(start);
-  });
-
-  it('reports nothing on a tap outside and reopens on the date turned to', () => {
-    const onClose = jest.fn();
-    const { rerender } = render(<VelmoDatePicker visible date={start} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('wheel-year-1987'));
-    fireEvent.press(screen.getByTestId('wheel-month-10'));
-    fireEvent.press(screen.getByTestId('wheel-day-29'));
-    fireEvent.press(screen.getByTestId('picker-backdrop'));
-    expect(onClose).toHaveBeenCalledWith();
-    rerender(<VelmoDatePicker visible={false} date={start} onClose={onClose} />);
-    rerender(<VelmoDatePicker visible date={start} onClose={onClose} />);
-    fireEvent.press(screen.getByText('OK'));
-    expect(onClose).toHaveBeenLastCalledWith(new Date(1987, 10, 29, 3, 0));
+    expect(calls).toEqual(['change:', 'close']);
   });
 });

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { Strings } from '@/localization/Strings';
+
+import { VelmoDatePicker } from '../VelmoDatePicker';
+import { ITEM_HEIGHT } from '../WheelColumn';
+
+const start = new Date(1990, 0, 31, 3, 15);
+
+function Picker({ visible, date = start, onClose }: { visible: boolean; date?: Date; onClose: () => void }) {
+  return <VelmoDatePicker visible={visible} date={date} onClose={onClose} />;
+}
+
+const isSelected = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
+const stopAt = (column: string, index: number, event = 'momentumScrollEnd') =>
+  fireEvent(screen.getByTestId(column), event, {
+    nativeEvent: { contentOffset: { x: 0, y: index * ITEM_HEIGHT } },
+  });
+
+afterEach(() => {
+  Strings.setLanguage('en');
+  jest.useRealTimers();
+});
+
+describe('VelmoDatePicker', () => {
+  it('reports the exact starting instant on OK without turning', () => {
+    const onClose = jest.fn();
+    render(<VelmoDatePicker visible date={start.getTime()} mode="date" onClose={onClose} />);
+    expect(['wheel-day-31', 'wheel-month-0', 'wheel-year-1990'].every(isSelected)).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenCalledWith(start);
+  });
+
+  it('after turning, a tap outside reports nothing and the reopened wheel shows the date turned to', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Picker visible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('wheel-year-1987'));
+    fireEvent.press(screen.getByTestId('wheel-month-10'));
+    fireEvent.press(screen.getByTestId('wheel-day-29'));
+    fireEvent.press(screen.getByTestId('picker-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls[0]).toEqual([]);
+
+    rerender(<Picker visible={false} date={new Date(2001, 5, 5)} onClose={onClose} />);
+    expect(screen.queryByTestId('date-wheel')).toBeNull();
+    rerender(<Picker visible date={new Date(2001, 5, 5)} onClose={onClose} />);
+    expect(['wheel-day-29', 'wheel-month-10', 'wheel-year-1987'].every(isSelected)).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenLastCalledWith(new Date(1987, 10, 29));
+  });
+
+  it('keeps the day within the month turned to', () => {
+    const onClose = jest.fn();
+    render(<Picker visible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('wheel-month-1'));
+    expect(screen.queryByTestId('wheel-day-29')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenCalledWith(new Date(1990, 1, 28));
+  });
+
+  it('settles a turned column on the nearest item, with or without a fling', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    render(<Picker visible onClose={onClose} />);
+    stopAt('wheel-year', 1985 - 1900 + 0.4);
+    expect(isSelected('wheel-year-1985')).toBe(true);
+    // A slow release brings no momentum: the column settles on its own.
+    stopAt('wheel-month', 4.6, 'scrollEndDrag');
+    act(() => jest.advanceTimersByTime(300));
+    expect(isSelected('wheel-month-5')).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenCalledWith(new Date(1985, 5, 30));
+  });
+
+  it('offers no day after today', () => {
+    const today = new Date();
+    render(<Picker visible date={today} onClose={jest.fn()} />);
+    const last = (column: string) => {
+      const items = within(screen.getByTestId(column)).getAllByRole('button');
+      return items[items.length - 1].props.testID;
+    };
+    expect(screen.getByTestId('wheel-year-1900')).toBeTruthy();
+    expect(last('wheel-year')).toBe(`wheel-year-${today.getFullYear()}`);
+    expect(last('wheel-month')).toBe(`wheel-month-${today.getMonth()}`);
+    expect(last('wheel-day')).toBe(`wheel-day-${today.getDate()}`);
+  });
+
+  it.each([
+    ['de', 'März', 'wheel-day'],
+    ['jp', '3月', 'wheel-year'],
+  ])('names the months in %s and starts with the customary column', (lang, march, first) => {
+    Strings.setLanguage(lang);
+    render(<Picker visible onClose={jest.fn()} />);
+    expect(within(screen.getByTestId('wheel-month-2')).getByText(march)).toBeTruthy();
+    const columns = screen.getAllByTestId(/^wheel-(day|month|year)$/).map((c) => c.props.testID);
+    expect(columns[0]).toBe(first);
+  });
+});
