@@ -40,7 +40,11 @@ export function RateWindow({ visible, onClose }: { visible: boolean; onClose: ()
             onPressOut={() => setHeld(-1)}
             onPress={() => rate(i)}
           >
-            <Image source={lit ? litStar : plainStar} style={styles.star} />
+            <Image
+              source={lit ? litStar : plainStar}
+              style={styles.star}
+              testID={lit ? 'star-lit' : 'star-plain'}
+            />
           </Pressable>
         ))}
       </View>
