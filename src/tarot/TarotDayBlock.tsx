@@ -1,4 +1,5 @@
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/colors';
 
@@ -13,19 +14,21 @@ const TILE_RATIO = 343 / 128;
 
 /** A hub tile: the picture over the whole tile, the title and the text on its left. */
 export function TarotDayBlock({ image, title, text }: TarotDayBlockProps) {
+  // As tall as the picture at the tile's width, or taller when the texts need it.
+  const [minHeight, setMinHeight] = useState(128);
   return (
-    <ImageBackground
-      source={image}
-      resizeMode="stretch"
-      style={styles.tile}
-      imageStyle={styles.picture}
+    <View
+      style={[styles.tile, { minHeight }]}
+      onLayout={(e) => setMinHeight(e.nativeEvent.layout.width / TILE_RATIO)}
       testID="tarot-day-block"
     >
+      {/* Stretched over the whole tile, however tall its texts make it. */}
+      <Image source={image} resizeMode="stretch" style={styles.picture} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -33,16 +36,15 @@ const styles = StyleSheet.create({
   tile: {
     marginHorizontal: 16,
     marginBottom: 16,
-    minHeight: 128,
-    aspectRatio: TILE_RATIO,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(160,168,186,0.45)',
     overflow: 'hidden',
-    justifyContent: 'center',
   },
-  picture: { borderRadius: 16 },
-  texts: { width: '56%', paddingHorizontal: 16, paddingVertical: 12 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  texts: { width: '60%', paddingLeft: 16, paddingRight: 4, paddingVertical: 14 },
   title: { fontSize: 17, fontWeight: '600', color: Colors.white },
   text: { fontSize: 15, color: Colors.grey, marginTop: 8 },
 });

@@ -17,6 +17,8 @@ import { useLoaded } from './useLoaded';
 interface YesNoState {
   /** The card drawn on this visit; none while choosing. */
   card?: TarotYesNo;
+  /** Height of the screen below its header, once laid out. */
+  height?: number;
 }
 
 type Props = ScreenProps<'YesNoScreen'>;
@@ -31,6 +33,19 @@ function Deck({ onTap }: { onTap: (index: number) => void }) {
 }
 
 const noop = () => undefined;
+
+// What stands between the big card and the answer's last line, and a little air above the sheet.
+const ANSWER_ROOM = 121;
+
+/**
+ * Share of the big card's full size (160 × 240, 40 below the prompt) that leaves the answer
+ * clear of the sheet's first stop at half the height: on short screens the card gives way.
+ */
+export function bigCardScale(height: number | undefined, tabBarHeight: number): number {
+  if (!height) return 1;
+  const room = (height - tabBarHeight) / 2 - ANSWER_ROOM;
+  return Math.min(1, Math.max(0.6, room / (240 + 40)));
+}
 
 /** The yes-or-no reading: pick one of 22 face-down cards; leaving forgets the answer. */
 export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
@@ -59,17 +74,21 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   };
 
   render() {
-    const { card } = this.state;
+    const { card, height } = this.state;
     const face = cardPicture(card?.num);
     return (
       <BottomTabBarHeightContext.Consumer>
         {(tabBarHeight) => (
-          <View testID="YesNoScreen" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+          <View
+            testID="YesNoScreen"
+            style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}
+            onLayout={(e) => this.addState({ height: e.nativeEvent.layout.height })}
+          >
             {/* A space keeps the big card where it was once the prompt goes. */}
             <Text style={styles.prompt}>{card ? ' ' : Strings.chooseCard}</Text>
             <FlipView
               flipped={!!card}
-              style={styles.bigCard}
+              style={[styles.bigCard, sized(bigCardScale(height, tabBarHeight ?? 0))]}
               testID="big-card"
               front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
               back={
@@ -95,10 +114,12 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   }
 }
 
+const sized = (scale: number) => ({ width: 160 * scale, height: 240 * scale, marginTop: 40 * scale });
+
 const styles = StyleSheet.create({
   container: { flex: 1 },
   prompt: { fontSize: 15, color: Colors.grey, textAlign: 'center' },
-  bigCard: { width: 160, height: 240, alignSelf: 'center', marginTop: 40 },
+  bigCard: { alignSelf: 'center' },
   face: { width: '100%', height: '100%' },
   yourCard: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginTop: 16 },
   spacer: { flex: 1 },
