@@ -64,8 +64,11 @@ beforeEach(() => {
   navigation.setOptions.mockClear();
 });
 
+// Past the start windows, unless a test asks for them.
 const registered = (extra: Record<string, unknown> = {}) => ({
   sessionsCount: 1,
+  isCrossShowed: true,
+  isRated: true,
   userData: { birthDay: new Date(1990, 0, 1).getTime() },
   ...extra,
 });
@@ -127,9 +130,9 @@ it('on a profile change replaces the first page and the current matrix before la
 });
 
 it.each([
-  [{ sessionsCount: 0 }, null],
-  [{ sessionsCount: 1 }, 'cross'],
-  [{ sessionsCount: 4, isCrossShowed: true }, 'rate'],
+  [{ sessionsCount: 0, isCrossShowed: undefined, isRated: undefined }, null],
+  [{ sessionsCount: 1, isCrossShowed: undefined, isRated: undefined }, 'cross'],
+  [{ sessionsCount: 4, isCrossShowed: true, isRated: undefined }, 'rate'],
 ])('decides the start window once on first show (%#)', (record, expected) => {
   const ref = start(registered(record));
   expect(ref.current?.state.startWindow).toBe(expected);
