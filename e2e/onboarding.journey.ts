@@ -2,6 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readState, seedState } from './helpers';
 
+/** Taps an item of the date wheel and lets the column come to rest before going on. */
+async function turnWheel(page: Page, item: string) {
+  await page.getByTestId(item).click();
+  // The column settles a moment after it last moved; closing the picker inside that moment
+  // is faster than any hand and has been seen to lose the turned date.
+  await page.waitForTimeout(300);
+}
+
 const TABS = ['tab-MatrixScreen', 'tab-ChakrasScreen', 'tab-TarotScreen', 'tab-ProfileScreen'];
 
 async function tabOrder(page: Page) {
@@ -88,7 +96,7 @@ test('registration takes the date turned on the wheel; a tap outside only hides 
   await page.goto('/');
   const register = page.getByTestId('RegisterScreen');
   await register.getByText('1/1/90', { exact: true }).click();
-  await page.getByTestId('wheel-year-1985').click();
+  await turnWheel(page, 'wheel-year-1985');
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
   await expect(register.getByText('1/1/90', { exact: true })).toBeVisible();

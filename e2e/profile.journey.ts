@@ -2,6 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readState, registeredState, seedState } from './helpers';
 
+/** Taps an item of the date wheel and lets the column come to rest before going on. */
+async function turnWheel(page: Page, item: string) {
+  await page.getByTestId(item).click();
+  // The column settles a moment after it last moved; closing the picker inside that moment
+  // is faster than any hand and has been seen to lose the turned date.
+  await page.waitForTimeout(300);
+}
+
 async function openProfile(page: Page) {
   await page.getByTestId('tab-ProfileScreen').click();
   await expect(page.getByTestId('ProfileScreen')).toBeVisible();
@@ -41,9 +49,9 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
   await expect(page.getByTestId('profile-email')).toContainText('anna@example.com');
 
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('wheel-year-1985').click();
-  await page.getByTestId('wheel-month-4').click();
-  await page.getByTestId('wheel-day-17').click();
+  await turnWheel(page, 'wheel-year-1985');
+  await turnWheel(page, 'wheel-month-4');
+  await turnWheel(page, 'wheel-day-17');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
   await expect(page.getByTestId('profile-birthday')).toContainText('5/17/85');
@@ -70,7 +78,7 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
 
   await page.getByTestId('profile-birthday').click();
-  await page.getByTestId('wheel-year-1970').click();
+  await turnWheel(page, 'wheel-year-1970');
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
   await expect(page.getByTestId('profile-birthday')).toContainText('1/1/90');
