@@ -15,6 +15,7 @@ import { useMouseDrag } from './useMouseDrag';
 export const ITEM_HEIGHT = 40;
 const VISIBLE = 5;
 const web = Platform.OS === 'web';
+const PLACING_MS = 300;
 
 export interface WheelItem {
   key: string;
@@ -38,6 +39,8 @@ export function WheelColumn({ items, selected, onSelect, testID, width }: WheelC
   const offset = useRef(selected * ITEM_HEIGHT);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const placed = useRef(false);
+  // Browsers may report stray offsets (such as the top) while a freshly opened column is being placed.
+  const placedAt = useRef(0);
   // Timers fire after later renders: read the current props, not the ones they were set under.
   const latest = useRef({ selected, count: items.length, onSelect });
   useEffect(() => {
@@ -86,12 +89,19 @@ export function WheelColumn({ items, selected, onSelect, testID, width }: WheelC
         // Browsers ignore contentOffset; place the column once it exists.
         if (!placed.current) scrollTo(latest.current.selected, false);
         placed.current = true;
+        placedAt.current = Date.now();
       }}
       showsVerticalScrollIndicator={false}
       snapToInterval={ITEM_HEIGHT}
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={(e) => {
+        if (web && (!placed.current || Date.now() - placedAt.current < PLACING_MS)) {
+          const wanted = latest.current.selected * ITEM_HEIGHT;
+          if (Math.abs(e.nativeEvent.contentOffset.y - wanted) > 0.5)
+            scrollTo(latest.current.selected, false);
+          return;
+        }
         track(e);
         // Browsers report no end of a scroll: settle once the events stop.
         if (web) settleSoon(120);
