@@ -38,20 +38,52 @@ if (!executablePath) {
   process.exit(1);
 }
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-const times = [];
-try {
+const registered = JSON.stringify({
+  sessionsCount: 1,
+  onBoardingCompleted: true,
+  isCrossShowed: true,
+  isRated: true,
+  userData: { birthDay: 596764800000 },
+});
+
+/** Median over five cold loads of the time until `ready` resolves. */
+async function coldLoads(seed, ready) {
+  const times = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+    if (seed) await context.addInitScript((s) => localStorage.setItem('state', s), seed);
     const page = await context.newPage();
     const start = Date.now();
+    const done = ready(page);
     await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.getByTestId('OnBoarding').waitFor();
+    await done;
     times.push(Date.now() - start);
     await context.close();
   }
+  times.sort((a, b) => a - b);
+  return times[2];
+}
+
+const tablesLoaded = (page) => {
+  let seen = 0;
+  return new Promise((resolve) => {
+    page.on('response', (r) => {
+      if (/\/custom\/[a-z]+\.en\.[^/]*csv/.test(r.url()) && r.ok()) {
+        seen += 1;
+        if (seen === 6) resolve();
+      }
+    });
+  });
+};
+
+try {
+  const first = await coldLoads(null, (page) => page.getByTestId('OnBoarding').waitFor());
+  console.log(`first screen, median of 5 cold loads: ${first} ms`);
+  const matrix = await coldLoads(registered, (page) => page.getByTestId('matrix-diagram').first().waitFor());
+  console.log(`matrix tab drawn for a registered user, median of 5 cold loads: ${matrix} ms`);
+  const tables = await coldLoads(registered, tablesLoaded);
+  console.log(`six content tables read, median of 5 cold loads: ${tables} ms`);
 } finally {
   await browser.close();
   server.kill();
 }
-times.sort((a, b) => a - b);
-console.log(`first screen, median of 5 cold loads: ${times[2]} ms`);
