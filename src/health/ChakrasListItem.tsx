@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTableLoaded } from '@/content/useLoaded';
 import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/events';
@@ -10,7 +11,6 @@ import { MatrixBottomSheet } from '@/matrix/MatrixBottomSheet';
 
 import { chakraValue } from './chakraValues';
 import { Texts } from './Texts';
-import { useChakrasTable } from './useChakrasTable';
 
 const SNAP_POINTS = ['25%', '100%'];
 const ignoreSnap = () => undefined;
@@ -30,7 +30,7 @@ export function ChakrasListItem({ chakraData }: { chakraData: ChakraData }) {
     Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix));
   }, []);
 
-  const tableLoaded = useChakrasTable();
+  const tableLoaded = useTableLoaded('chakras');
   const value = chakraValue(matrix, chakraData);
   const reading = value == null ? undefined : CSVData.findChakra(value);
 

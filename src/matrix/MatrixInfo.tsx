@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTableLoaded } from '@/content/useLoaded';
 import { styles as shared } from '@/app/styles';
 import { Utils } from '@/app/Utils';
 import { CSVData } from '@/content/CSVData';
@@ -7,7 +8,6 @@ import { Strings, type StringKey } from '@/localization/Strings';
 
 import type { Matrix, OtherPointKey } from './Matrix';
 import { PointCircle } from './PointCircle';
-import { useMatrixTable } from './useMatrixTable';
 
 export interface MatrixInfoProps {
   matrix: Matrix;
@@ -58,7 +58,7 @@ function purposeText(matrix: Matrix, section: Section['sum']): string | undefine
 
 /** A person's purpose in three periods of life, from the derived points of their matrix. */
 export function MatrixInfo({ matrix }: MatrixInfoProps) {
-  const tableLoaded = useMatrixTable();
+  const tableLoaded = useTableLoaded('matrix');
 
   return (
     <ScrollView

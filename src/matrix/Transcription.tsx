@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTableLoaded } from '@/content/useLoaded';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeader } from '@/app/getHeader';
@@ -12,7 +13,6 @@ import { InterpretationBlock } from './InterpretationBlock';
 import type { Matrix } from './Matrix';
 import { MatrixBottomSheet } from './MatrixBottomSheet';
 import { MatrixDestiny } from './MatrixDestiny';
-import { useMatrixTable } from './useMatrixTable';
 
 const SNAP_POINTS = ['25%', '100%'];
 const findData: FindData = (key, value) => CSVData.findData(key, value);
@@ -21,7 +21,7 @@ const findData: FindData = (key, value) => CSVData.findData(key, value);
 export function Transcription({ route }: ScreenProps<'Transcription'>) {
   const { title, points, isKarmic = false } = route.params;
   const matrix = route.params.matrix as Matrix;
-  const tableLoaded = useMatrixTable();
+  const tableLoaded = useTableLoaded('matrix');
 
   // The screen stays alive between channels: new params mean new blocks, and a
   // fresh sheet that opens at its first snap point, scrolled to the top.

@@ -11,7 +11,7 @@ import { cardPicture } from './cardPicture';
 import { GradientBlock } from './GradientBlock';
 import { nextMidnight, runAt } from './spread';
 import { Tarot } from './Tarot';
-import { TABLE_POLL_MS } from './useLoaded';
+import { TABLE_POLL_MS } from '@/content/useLoaded';
 
 /** The card of the day: drawn when first shown and again at every local midnight. Nothing of it is saved. */
 export function CardDayBlock() {

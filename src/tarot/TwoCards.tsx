@@ -15,7 +15,7 @@ import { CardsList } from './CardsList';
 import { CardView, sheetStyles } from './CardView';
 import { FlipView } from './FlipView';
 import { deckReady, drawCard } from './spread';
-import { useLoaded } from './useLoaded';
+import { useLoaded } from '@/content/useLoaded';
 
 interface TwoCardsState {
   /** Today's drawn cards, business first. */

@@ -12,7 +12,7 @@ import { cardBack, cardPicture } from './cardPicture';
 import { CardsList } from './CardsList';
 import { CardView } from './CardView';
 import { FlipView } from './FlipView';
-import { useLoaded } from './useLoaded';
+import { useLoaded } from '@/content/useLoaded';
 
 interface YesNoState {
   /** The card drawn on this visit; none while choosing. */

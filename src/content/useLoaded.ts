@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { CSVData } from './CSVData';
+
 // The content tables arrive in the background after start; a block shown
 // before its table is in checks back until it is there.
 export const TABLE_POLL_MS = 250;
@@ -15,4 +17,14 @@ export function useLoaded(isLoaded: () => boolean): boolean {
     return () => clearInterval(id);
   }, [loaded, isLoaded]);
   return loaded;
+}
+
+const stored = {
+  matrix: () => CSVData.matrix != null,
+  chakras: () => CSVData.chakras != null,
+} as const;
+
+/** Whether the named content table has been stored. */
+export function useTableLoaded(table: keyof typeof stored): boolean {
+  return useLoaded(stored[table]);
 }
