@@ -7,6 +7,7 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'matrix.de': require('../../custom/matrix.de.csv'),
   'matrix.en': require('../../custom/matrix.en.csv'),
   'matrix.es': require('../../custom/matrix.es.csv'),
+  'matrix.fr': require('../../custom/matrix.fr.csv'),
   'matrix.it': require('../../custom/matrix.it.csv'),
   'matrix.ru': require('../../custom/matrix.ru.csv'),
   'chakras.cn': require('../../custom/chakras.cn.csv'),
