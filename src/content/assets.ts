@@ -4,6 +4,7 @@
 import type { AssetModule } from '@/platform/readAsset.types';
 
 export const contentAssets: Readonly<Record<string, AssetModule>> = {
+  'matrix.cn': require('../../custom/matrix.cn.csv'),
   'matrix.de': require('../../custom/matrix.de.csv'),
   'matrix.en': require('../../custom/matrix.en.csv'),
   'matrix.es': require('../../custom/matrix.es.csv'),
@@ -42,6 +43,7 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'business.es': require('../../custom/business.es.csv'),
   'business.fr': require('../../custom/business.fr.csv'),
   'business.it': require('../../custom/business.it.csv'),
+  'business.jp': require('../../custom/business.jp.csv'),
   'business.pt': require('../../custom/business.pt.csv'),
   'business.ru': require('../../custom/business.ru.csv'),
   'relations.cn': require('../../custom/relations.cn.csv'),
@@ -50,6 +52,7 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'relations.es': require('../../custom/relations.es.csv'),
   'relations.fr': require('../../custom/relations.fr.csv'),
   'relations.it': require('../../custom/relations.it.csv'),
+  'relations.jp': require('../../custom/relations.jp.csv'),
   'relations.pt': require('../../custom/relations.pt.csv'),
   'relations.ru': require('../../custom/relations.ru.csv'),
 };
