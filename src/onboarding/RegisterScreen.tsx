@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
 import { LocalStorage } from '@/app/LocalStorage';
 import { State, UserData } from '@/app/State';
 import { styles as shared } from '@/app/styles';
@@ -48,7 +47,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
   render() {
     return (
       <View testID="RegisterScreen" style={styles.screen}>
-        <Text style={styles.title}>{Strings.birthDay}</Text>
+        <Text style={[shared.screenTitle, styles.title]}>{Strings.birthDay}</Text>
         <Text style={[shared.screenDescription, styles.description]}>{Strings.registerDescription}</Text>
         <View style={styles.space} />
         <DateButton buttonText={Utils.localeDate(this.state.birthDay)} onPress={this.openPicker} />
@@ -67,7 +66,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: '18%' },
-  title: { color: Colors.white, fontSize: 24, fontWeight: '600', textAlign: 'center', marginHorizontal: 24 },
+  title: { marginHorizontal: 24 },
   description: { marginTop: 12, marginHorizontal: 32 },
   space: { flex: 1 },
   // The touch area spans the screen; the button body stays centred.
