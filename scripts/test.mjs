@@ -8,7 +8,7 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['content check', 'node', ['scripts/check-content.mjs']],
+  ['content check', 'node', ['scripts/check-content.mjs', '--require-all']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];
 
