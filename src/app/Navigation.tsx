@@ -115,6 +115,8 @@ export function Navigation() {
           headerTitleAlign: 'center',
           tabBarStyle,
           tabBarItemStyle: { paddingTop: 10, justifyContent: 'flex-start' },
+          // The library's icon box is 28 high; at the icon's own size the label sits 5 below it.
+          tabBarIconStyle: { height: styles.tabIcon.height },
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: Colors.accent,
           tabBarInactiveTintColor: Colors.inactive,

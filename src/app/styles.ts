@@ -7,7 +7,8 @@ import { Utils } from './Utils';
 export const styles = StyleSheet.create({
   container: { flex: 1 },
   tabIcon: { width: 24 * Utils.tabletScale, height: 24 * Utils.tabletScale },
-  tabText: { fontSize: 10, textAlign: 'center', marginTop: 5 },
+  // A fixed line keeps CJK labels, whose fonts run taller, inside the bar.
+  tabText: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginTop: 5 },
   tabBarStyle: {
     height: 58,
     borderTopLeftRadius: 16,
