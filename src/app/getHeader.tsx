@@ -6,13 +6,16 @@ import { BackButton } from '@/components/BackButton';
 
 import { Colors } from './colors';
 import { styles as shared } from './styles';
+import { balancedText } from './textWrap';
 
 function Header({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[shared.andHeaderStyle, styles.header, { paddingTop: 20 + insets.top }]}>
       <BackButton top={20 + insets.top} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={[styles.title, balancedText]} textBreakStrategy="balanced">
+        {title}
+      </Text>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/colors';
 import { styles as shared } from '@/app/styles';
+import { balancedText } from '@/app/textWrap';
 import { Utils } from '@/app/Utils';
 import { Strings } from '@/localization/Strings';
 
@@ -47,6 +48,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
             testID={`caption-${c.key}`}
             style={[
               shared.matrixText,
+              balancedText,
               { left: c.left, top: c.top, width: c.width, color: c.color },
               c.rotate ? { transform: [{ rotate: c.rotate }] } : null,
             ]}

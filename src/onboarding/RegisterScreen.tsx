@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LocalStorage } from '@/app/LocalStorage';
 import { State, UserData } from '@/app/State';
 import { styles as shared } from '@/app/styles';
+import { balancedText } from '@/app/textWrap';
 import { Utils } from '@/app/Utils';
 import { VelmoComponent } from '@/app/VelmoComponent';
 import { GradientButton } from '@/components/GradientButton';
@@ -48,7 +49,9 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
     return (
       <View testID="RegisterScreen" style={styles.screen}>
         <Text style={[shared.screenTitle, styles.title]}>{Strings.birthDay}</Text>
-        <Text style={[shared.screenDescription, styles.description]}>{Strings.registerDescription}</Text>
+        <Text style={[shared.screenDescription, balancedText, styles.description]}>
+          {Strings.registerDescription}
+        </Text>
         <View style={styles.space} />
         <DateButton buttonText={Utils.localeDate(this.state.birthDay)} onPress={this.openPicker} />
         <View style={styles.space} />
