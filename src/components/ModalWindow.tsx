@@ -5,6 +5,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   type StyleProp,
@@ -13,6 +14,7 @@ import {
 
 import { Colors } from '@/app/colors';
 import { styles as shared } from '@/app/styles';
+import { balancedText } from '@/app/textWrap';
 import { Utils } from '@/app/Utils';
 
 import { GradientButton } from './GradientButton';
@@ -31,6 +33,8 @@ export interface ModalWindowProps {
   children?: ReactNode;
   /** Names the card (default "modal-card"). */
   testID?: string;
+  /** For long windows: the card's body scrolls when the screen is too short for it. */
+  scrollable?: boolean;
 }
 
 const cross = require('@/assets/images/close.png');
@@ -41,10 +45,32 @@ const cross = require('@/assets/images/close.png');
  * with state of its own starts over at each opening.
  */
 export function ModalWindow(props: ModalWindowProps) {
-  const { visible, onClose, title, description, descriptionStyle, buttonText, onChange, dark, children } =
-    props;
+  const {
+    visible,
+    onClose,
+    title,
+    description,
+    descriptionStyle,
+    buttonText,
+    onChange,
+    dark,
+    children,
+    scrollable,
+  } = props;
   if (!visible) return null;
   const variant = dark ? darkStyles : lightStyles;
+  const body = (
+    <>
+      {title ? <Text style={[shared.modalTitle, balancedText, variant.title]}>{title}</Text> : null}
+      {description ? (
+        <Text style={[shared.modalDescription, balancedText, descriptionStyle]}>{description}</Text>
+      ) : null}
+      {children}
+      {buttonText ? (
+        <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={local.action} />
+      ) : null}
+    </>
+  );
   return (
     <Modal transparent animationType="none" visible statusBarTranslucent onRequestClose={onClose}>
       <Pressable
@@ -70,14 +96,17 @@ export function ModalWindow(props: ModalWindowProps) {
               tintColor={dark ? Colors.grey : undefined}
               onPress={onClose}
             />
-            {title ? <Text style={[shared.modalTitle, variant.title]}>{title}</Text> : null}
-            {description ? (
-              <Text style={[shared.modalDescription, descriptionStyle]}>{description}</Text>
-            ) : null}
-            {children}
-            {buttonText ? (
-              <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={local.action} />
-            ) : null}
+            {scrollable ? (
+              <ScrollView
+                style={local.body}
+                keyboardShouldPersistTaps="handled"
+                showsVerticalScrollIndicator={false}
+              >
+                {body}
+              </ScrollView>
+            ) : (
+              body
+            )}
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>
@@ -92,6 +121,7 @@ const local = StyleSheet.create({
       ? { width: Utils.screenDimensions.width, maxWidth: '100%', alignSelf: 'center', flexShrink: 1 }
       : { alignSelf: 'stretch', flexShrink: 1 },
   card: { flexShrink: 1 },
+  body: { flexGrow: 0, flexShrink: 1 },
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   closeIcon: { width: 11, height: 11 },
   action: { paddingHorizontal: 64 },

@@ -39,6 +39,7 @@ export function YesNoBlock() {
         descriptionStyle={styles.description}
         buttonText={Strings.start}
         onChange={start}
+        scrollable
       >
         <TextInput
           value={question}
