@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import {
   Image,
@@ -9,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/app/colors';
+import { balancedText } from '@/app/textWrap';
 
 export interface OnBoardingPageProps {
   image: ImageSourcePropType;
@@ -19,6 +21,8 @@ export interface OnBoardingPageProps {
 }
 
 const IMAGE_TOP = 0.25;
+const FADE_CLEAR = 'rgba(5,14,27,0)';
+const FADE_DARK = 'rgba(5,14,27,0.82)';
 const IMAGE_HEIGHT = 0.65;
 
 export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPageProps) {
@@ -36,9 +40,16 @@ export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPag
   return (
     <View style={styles.page} onLayout={onLayout}>
       <Image source={image} resizeMode="contain" style={[styles.image, { height: imageHeight }]} />
+      {/* On most phones the picture runs on under the texts: let its foot fade into the page. */}
+      <LinearGradient
+        colors={[FADE_CLEAR, FADE_DARK, Colors.backdropBottom]}
+        locations={[0, 0.4, 1]}
+        style={styles.fade}
+        pointerEvents="none"
+      />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.name, balancedText]}>{name}</Text>
+        <Text style={[styles.text, balancedText]}>{text}</Text>
       </View>
     </View>
   );
@@ -47,7 +58,17 @@ export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPag
 const styles = StyleSheet.create({
   page: { flex: 1 },
   image: { position: 'absolute', top: `${IMAGE_TOP * 100}%`, left: 0, right: 0, width: '100%' },
+  // From a little above the texts down to the page's foot.
+  fade: { position: 'absolute', top: '56%', left: 0, right: 0, bottom: 0 },
   texts: { position: 'absolute', top: '68%', left: 24, right: 24, alignItems: 'center' },
-  name: { color: Colors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  text: { color: Colors.grey, fontSize: 13, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  name: {
+    color: Colors.white,
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  text: { color: '#A3AABB', fontSize: 13, textAlign: 'center', marginTop: 8, lineHeight: 18 },
 });
