@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { hyphenateLongWords } from '@/app/hyphenate';
 import { Utils } from '@/app/Utils';
 
 export interface ChannelButtonProps {
@@ -12,6 +13,14 @@ export interface ChannelButtonProps {
   onPress: () => void;
   testID?: string;
 }
+
+const TITLE_SIZE = 15;
+const TEXT_SIZE = 13;
+const PADDING = 12;
+// Room kept at the right for the not-yet-opened dot.
+const PADDING_RIGHT = 22;
+// What a line of the card holds: the card is 44% of the row, less its inner spacing.
+const lineWidth = () => Utils.screenDimensions.width * 0.44 - PADDING - PADDING_RIGHT;
 
 /** A channel card of the transcription list. */
 export function ChannelButton({ title, text, image, showed, onPress, testID }: ChannelButtonProps) {
@@ -29,8 +38,8 @@ export function ChannelButton({ title, text, image, showed, onPress, testID }: C
     >
       <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
         <View style={styles.shade}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.title}>{hyphenateLongWords(title, lineWidth(), TITLE_SIZE)}</Text>
+          <Text style={styles.text}>{hyphenateLongWords(text, lineWidth(), TEXT_SIZE)}</Text>
         </View>
       </ImageBackground>
       {showed ? null : <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} />}
@@ -42,9 +51,14 @@ const styles = StyleSheet.create({
   card: { width: '44%', borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
   pressed: { opacity: 0.8 },
   picture: { flex: 1 },
-  shade: { flex: 1, backgroundColor: 'rgba(5, 14, 27, 0.55)', padding: 12, paddingRight: 22 },
-  title: { fontSize: 15, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
-  text: { fontSize: 13, color: '#7E879D' },
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(5, 14, 27, 0.55)',
+    padding: PADDING,
+    paddingRight: PADDING_RIGHT,
+  },
+  title: { fontSize: TITLE_SIZE, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
+  text: { fontSize: TEXT_SIZE, color: '#7E879D' },
   dot: {
     position: 'absolute',
     top: 10,
