@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/colors';
+import { balancedText } from '@/app/textWrap';
 
 export interface TarotDayBlockProps {
   image: ImageSourcePropType;
@@ -25,7 +26,7 @@ export function TarotDayBlock({ image, title, text }: TarotDayBlockProps) {
       {/* Stretched over the whole tile, however tall its texts make it. */}
       <Image source={image} resizeMode="stretch" style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={[styles.title, balancedText]}>{title}</Text>
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>
@@ -44,7 +45,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  texts: { width: '60%', paddingLeft: 16, paddingRight: 4, paddingVertical: 14 },
+  // The cards of both tile pictures begin at about 56% of the width; the texts stop short of them.
+  texts: { width: '56%', paddingLeft: 16, paddingRight: 8, paddingVertical: 14 },
   title: { fontSize: 17, fontWeight: '600', color: Colors.white },
   text: { fontSize: 15, color: Colors.grey, marginTop: 8 },
 });
