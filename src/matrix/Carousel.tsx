@@ -37,6 +37,9 @@ export function Carousel({
   const indexRef = useRef(initialIndex);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
+  // Each page is as tall as the pager, so a page taller than that scrolls within itself
+  // instead of running on under what follows.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   const settle = useCallback(
     (x: number) => {
@@ -74,10 +77,11 @@ export function Carousel({
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         onContentSizeChange={onContentSizeChange}
+        onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
         style={carousel.scroller}
       >
         {pages.map((page, i) => (
-          <View key={i} testID={`${testIDPrefix}-${i}`} style={{ width }}>
+          <View key={i} testID={`${testIDPrefix}-${i}`} style={{ width, height: pageHeight }}>
             {page}
           </View>
         ))}

@@ -22,7 +22,7 @@ const ACCENT = '#50ABED';
 /** One page of the matrix carousel. */
 export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewProps) {
   return (
-    <ScrollView contentContainerStyle={page.content} showsVerticalScrollIndicator={false}>
+    <ScrollView style={page.scroll} contentContainerStyle={page.content} showsVerticalScrollIndicator={false}>
       <MatrixDestiny matrix={matrix} />
       <TextButton
         testID="purpose-button"
@@ -47,6 +47,7 @@ export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewPr
 }
 
 const page = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
   health: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
