@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTableLoaded } from '@/content/useLoaded';
 import { styles as shared } from '@/app/styles';
 import { Utils } from '@/app/Utils';
+import { EdgeFade } from '@/components/EdgeFade';
 import { CSVData } from '@/content/CSVData';
 import { Strings, type StringKey } from '@/localization/Strings';
 
@@ -61,50 +62,49 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
   const tableLoaded = useTableLoaded('matrix');
 
   return (
-    <ScrollView
-      style={{ height: Utils.screenDimensions.height * 0.7 }}
-      contentContainerStyle={styles.content}
-      testID="MatrixInfo"
-    >
-      {SECTIONS.map((section) => {
-        const text = tableLoaded ? purposeText(matrix, section.sum) : Strings.loading;
-        return (
-          <View key={section.sum} style={styles.section} testID={`purpose-section-${section.sum}`}>
-            {section.parts ? (
-              <>
-                <Text style={styles.title}>{Strings[section.titleKey]}</Text>
-                <View style={styles.row}>
-                  <View style={styles.parts}>
-                    {section.parts.map(([pointKey, captionKey]) => (
-                      <View key={pointKey} style={styles.part}>
-                        <Text style={styles.caption}>{Strings[captionKey]}</Text>
-                        <Circle matrix={matrix} pointKey={pointKey} />
-                      </View>
-                    ))}
+    <EdgeFade style={{ height: Utils.screenDimensions.height * 0.7 }}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="MatrixInfo">
+        {SECTIONS.map((section) => {
+          const text = tableLoaded ? purposeText(matrix, section.sum) : Strings.loading;
+          return (
+            <View key={section.sum} style={styles.section} testID={`purpose-section-${section.sum}`}>
+              {section.parts ? (
+                <>
+                  <Text style={styles.title}>{Strings[section.titleKey]}</Text>
+                  <View style={styles.row}>
+                    <View style={styles.parts}>
+                      {section.parts.map(([pointKey, captionKey]) => (
+                        <View key={pointKey} style={styles.part}>
+                          <Text style={styles.caption}>{Strings[captionKey]}</Text>
+                          <Circle matrix={matrix} pointKey={pointKey} />
+                        </View>
+                      ))}
+                    </View>
+                    <Image source={bracket} style={styles.bracket} />
+                    <Circle matrix={matrix} pointKey={section.sum} />
                   </View>
-                  <Image source={bracket} style={styles.bracket} />
+                </>
+              ) : (
+                <View style={styles.titleRow}>
+                  <Text style={[styles.title, styles.titleInRow]}>{Strings[section.titleKey]}</Text>
                   <Circle matrix={matrix} pointKey={section.sum} />
                 </View>
-              </>
-            ) : (
-              <View style={styles.titleRow}>
-                <Text style={[styles.title, styles.titleInRow]}>{Strings[section.titleKey]}</Text>
-                <Circle matrix={matrix} pointKey={section.sum} />
-              </View>
-            )}
-            {text ? (
-              <Text style={styles.text} testID={`purpose-text-${section.sum}`}>
-                {text}
-              </Text>
-            ) : null}
-          </View>
-        );
-      })}
-    </ScrollView>
+              )}
+              {text ? (
+                <Text style={styles.text} testID={`purpose-text-${section.sum}`}>
+                  {text}
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </EdgeFade>
   );
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   content: { paddingTop: 12 },
   section: { marginBottom: 24 },
   title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },

@@ -8,6 +8,7 @@ import { styles as shared } from '@/app/styles';
 import { Utils } from '@/app/Utils';
 import { VelmoComponent } from '@/app/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { EdgeFade } from '@/components/EdgeFade';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { RateWindow } from '@/components/RateWindow';
@@ -140,9 +141,15 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
           title={Strings.whatIsMatrix}
           onClose={() => this.addState({ info: false })}
         >
-          <ScrollView style={screen.infoScroll} testID="matrix-info-text">
-            <Text style={shared.infoText}>{Strings.matrixInfo}</Text>
-          </ScrollView>
+          <EdgeFade style={screen.infoArea}>
+            <ScrollView
+              style={screen.infoScroll}
+              contentContainerStyle={screen.infoContent}
+              testID="matrix-info-text"
+            >
+              <Text style={shared.infoText}>{Strings.matrixInfo}</Text>
+            </ScrollView>
+          </EdgeFade>
         </ModalWindow>
         <ModalWindow
           visible={purpose}
@@ -198,5 +205,8 @@ const screen = StyleSheet.create({
   buttons: { position: 'absolute', top: 0, right: 12, alignItems: 'center' },
   infoButton: { padding: 4, marginTop: 4 },
   icon: { width: 28, height: 28 },
-  infoScroll: { maxHeight: Utils.screenDimensions.height * 0.6, marginTop: 16 },
+  infoArea: { marginTop: 4 },
+  infoScroll: { maxHeight: Utils.screenDimensions.height * 0.6 },
+  // As much room as the edge fades take.
+  infoContent: { paddingTop: 12, paddingBottom: 24 },
 });
