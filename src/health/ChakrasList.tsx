@@ -17,8 +17,9 @@ export function ChakrasList({ route }: ScreenProps<'ChakrasList'>) {
       style={styles.screen}
       testID="ChakrasList"
     >
-      <ChakrasListItem chakraData={chakra} />
-      <BackButton top={63} />
+      <ChakrasListItem chakraData={chakra}>
+        <BackButton top={63} />
+      </ChakrasListItem>
     </LinearGradient>
   );
 }

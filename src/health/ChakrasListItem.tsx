@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTableLoaded } from '@/content/useLoaded';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,8 +19,9 @@ const ignoreSnap = () => undefined;
  * The detail's content. It holds the user's own matrix and takes it again on
  * every profile change: the matrix screen, listening since before us, has
  * rebuilt it by then. Other matrices shown on the matrix screen never reach here.
+ * `children` (the screen's back arrow) lie between the texts and the sheet.
  */
-export function ChakrasListItem({ chakraData }: { chakraData: ChakraData }) {
+export function ChakrasListItem({ chakraData, children }: { chakraData: ChakraData; children?: ReactNode }) {
   const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
   const listening = useRef(false);
   useEffect(() => {
@@ -41,6 +42,12 @@ export function ChakrasListItem({ chakraData }: { chakraData: ChakraData }) {
   return (
     <View style={styles.content} testID={`chakra-value-${value ?? 'none'}`}>
       <Texts chakraData={chakraData} />
+      {/* Over the texts but under the sheet, which covers it when pulled up. */}
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
       <MatrixBottomSheet
         key={shown.sheetKey}
         snapPoints={SNAP_POINTS}

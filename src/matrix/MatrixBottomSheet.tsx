@@ -57,7 +57,14 @@ export function MatrixBottomSheet({
         {children ?? (
           <View>
             {title ? <Text style={sheet.title}>{title}</Text> : null}
-            {description ? <Text style={sheet.description}>{description}</Text> : null}
+            {/* Each line of the text is a paragraph of its own. */}
+            {description
+              ? description.split('\n').map((line, i) => (
+                  <Text key={i} style={sheet.description}>
+                    {line}
+                  </Text>
+                ))
+              : null}
           </View>
         )}
       </BottomSheetScrollView>
@@ -68,5 +75,5 @@ export function MatrixBottomSheet({
 const sheet = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BANNER_ROOM },
   title: { fontSize: 20, fontWeight: '600', color: '#000000' },
-  description: { fontSize: 13, color: '#7E879D', marginTop: 8 },
+  description: { fontSize: 13, lineHeight: 19, color: '#7E879D', marginTop: 8 },
 });
