@@ -129,7 +129,15 @@ const styles = StyleSheet.create({
   slot: { flex: 1, alignItems: 'center' },
   slotCard: { width: 96, height: 170 },
   face: { width: '100%', height: '100%' },
-  slotName: { marginTop: 12, fontSize: 17, color: Colors.white, textAlign: 'center', paddingHorizontal: 8 },
+  // A fixed line keeps a Latin card name level with a CJK slot label beside it.
+  slotName: {
+    marginTop: 12,
+    fontSize: 17,
+    lineHeight: 22,
+    color: Colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 8,
+  },
   spacer: { flex: 1 },
   waiting: { fontSize: 15, color: Colors.grey, textAlign: 'center', paddingVertical: 24 },
 });
