@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CSVData } from '@/content/CSVData';
-import { Strings } from '@/localization/Strings';
+import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
 import { RegisterScreen } from '@/onboarding/RegisterScreen';
@@ -52,6 +52,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
   async init(): Promise<void> {
     const record = await LocalStorage.loadState();
     if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
+    // The page's language picks the Japanese or the Chinese forms of the shared characters.
+    if (Platform.OS === 'web') document.documentElement.lang = localeTag(Strings.getLanguage());
     State.instance = new State(record);
     const userDataExist = !!State.userData;
     this.addState({ userDataExist, onBoardingCompleted: record?.onBoardingCompleted });
