@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { hyphenateLongWords } from '@/app/hyphenate';
+import { balancedText } from '@/app/textWrap';
 import { Utils } from '@/app/Utils';
 
 export interface ChannelButtonProps {
@@ -38,7 +39,9 @@ export function ChannelButton({ title, text, image, showed, onPress, testID }: C
     >
       <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
         <View style={styles.shade}>
-          <Text style={styles.title}>{hyphenateLongWords(title, lineWidth(), TITLE_SIZE)}</Text>
+          <Text style={[styles.title, balancedText]}>
+            {hyphenateLongWords(title, lineWidth(), TITLE_SIZE)}
+          </Text>
           <Text style={styles.text}>{hyphenateLongWords(text, lineWidth(), TEXT_SIZE)}</Text>
         </View>
       </ImageBackground>
