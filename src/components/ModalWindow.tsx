@@ -59,11 +59,15 @@ export function ModalWindow(props: ModalWindowProps) {
   } = props;
   if (!visible) return null;
   const variant = dark ? darkStyles : lightStyles;
+  // Even lines suit a centred description; a left-aligned one reads as running text.
+  const centred = (StyleSheet.flatten(descriptionStyle)?.textAlign ?? 'center') === 'center';
   const body = (
     <>
       {title ? <Text style={[shared.modalTitle, balancedText, variant.title]}>{title}</Text> : null}
       {description ? (
-        <Text style={[shared.modalDescription, balancedText, descriptionStyle]}>{description}</Text>
+        <Text style={[shared.modalDescription, centred && balancedText, descriptionStyle]}>
+          {description}
+        </Text>
       ) : null}
       {children}
       {buttonText ? (
