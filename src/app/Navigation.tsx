@@ -64,6 +64,9 @@ const tabBarStyle = [
   { paddingBottom: bottomInset, height: TAB_BAR_HEIGHT + bottomInset },
 ];
 
+// The library pads each tab button by 5 on every side.
+const labelWidth = { marginHorizontal: -5 };
+
 function hiddenButton() {
   return null;
 }
@@ -90,7 +93,8 @@ function routeOptions(spec: RouteSpec): BottomTabNavigationOptions {
         style={[styles.tabIcon, { tintColor: focused ? Colors.accent : Colors.inactive }]}
       />
     ),
-    tabBarLabel: ({ color }) => <Text style={[styles.tabText, { color }]}>{text}</Text>,
+    // The label may use the button's side padding too: the longest (Italian) then keeps to one line.
+    tabBarLabel: ({ color }) => <Text style={[styles.tabText, labelWidth, { color }]}>{text}</Text>,
   };
 }
 
