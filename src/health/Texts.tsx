@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/colors';
+import { balancedText } from '@/app/textWrap';
 import type { ChakraData } from '@/matrix/chakras';
 
 import { ChakrasHuman } from './ChakrasHuman';
@@ -10,8 +11,8 @@ export function Texts({ chakraData }: { chakraData: ChakraData }) {
   return (
     <View testID="chakra-texts">
       <Text style={styles.title}>{chakraData.title}</Text>
-      <Text style={styles.text}>{chakraData.text.trim()}</Text>
-      <Text style={styles.text}>{chakraData.description}</Text>
+      <Text style={[styles.text, balancedText]}>{chakraData.text.trim()}</Text>
+      <Text style={[styles.text, balancedText]}>{chakraData.description}</Text>
       <View style={styles.figure}>
         <ChakrasHuman chakraData={chakraData} />
       </View>
