@@ -55,7 +55,12 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
         <View style={styles.space} />
         <DateButton buttonText={Utils.localeDate(this.state.birthDay)} onPress={this.openPicker} />
         <View style={styles.space} />
-        <GradientButton buttonText={Strings.continue} onPress={this.onContinue} style={styles.continue} />
+        {/* Under the wheel's dimmed backdrop it would stand as a ghost just above OK. */}
+        <GradientButton
+          buttonText={Strings.continue}
+          onPress={this.onContinue}
+          style={[styles.continue, this.state.modalWindow && styles.underPicker]}
+        />
         <VelmoDatePicker
           visible={this.state.modalWindow}
           date={new Date(this.state.birthDay)}
@@ -74,4 +79,5 @@ const styles = StyleSheet.create({
   space: { flex: 1 },
   // The touch area spans the screen; the button body stays centred.
   continue: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
+  underPicker: { opacity: 0 },
 });
