@@ -44,7 +44,10 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
             style={styles.backdrop}
             onPress={this.outside}
           />
-          <DateWheel date={this.state.date} onChange={this.turned} />
+          {/* A solid ground, so the dimmed screen behind does not show through between the rows. */}
+          <View style={styles.panel}>
+            <DateWheel date={this.state.date} onChange={this.turned} />
+          </View>
           <View style={styles.ok} pointerEvents="box-none">
             <GradientButton buttonText={Strings.ok} onPress={this.ok} innerStyle={styles.okInner} />
           </View>
@@ -57,6 +60,13 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.88)' },
+  panel: {
+    borderRadius: 16,
+    paddingVertical: 8,
+    backgroundColor: '#0B1626',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(126,135,157,0.35)',
+  },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   okInner: { paddingHorizontal: 64 },
 });
