@@ -46,7 +46,9 @@ async function expectReading(detail: Locator, value: number) {
   for (const text of texts) await expect(sheet).toContainText(text);
 }
 
-test('health map: the figure, the Ajna detail and its value after a new birth date', async ({ page }) => {
+test('health map: the figure, the Ajna detail and its value after a new birth date', async ({
+  page,
+}, testInfo) => {
   await page.clock.install();
   await seedState(page, registeredState({ userData: { birthDay: BIRTHDAY } }));
   await page.goto('/');
@@ -68,7 +70,7 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
     expect(box!.y - body.y).toBeCloseTo(8 + 45 * k, 0);
     expect(box!.x + box!.width / 2).toBeCloseTo(body.x + body.width / 2, 0);
   });
-  await page.screenshot({ path: '/tmp/hm-health-map.png' });
+  await page.screenshot({ path: testInfo.outputPath('health-map.png') });
 
   // The first tap shows the figure's ad and opens Ajna beneath it.
   await figure.getByTestId('chakra-ajna').click();
@@ -93,7 +95,7 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
     .evaluate((n) => getComputedStyle(n).filter);
   expect(filter).toContain('grayscale(1)');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/hm-chakra-detail.png' });
+  await page.screenshot({ path: testInfo.outputPath('chakra-detail.png') });
 
   // The detail's figure has an ad of its own; its taps never navigate.
   await highlighted.getByTestId('chakra-vishudha').click();

@@ -94,8 +94,10 @@ describe('pictures', () => {
   for (const file of walk(SRC).filter((f) => /\.(ts|tsx)$/.test(f))) {
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(/require\(\s*['"]([^'"]+\.png)['"]\s*\)/g)) {
-      const spec = m[1];
-      const abs = spec.startsWith('@/') ? join(SRC, spec.slice(2)) : resolve(dirname(file), spec);
+      const specifier = m[1];
+      const abs = specifier.startsWith('@/')
+        ? join(SRC, specifier.slice(2))
+        : resolve(dirname(file), specifier);
       required.add(relative(IMAGES, abs).split('\\').join('/'));
     }
   }

@@ -71,22 +71,22 @@ function hiddenButton() {
   return null;
 }
 
-function routeOptions(spec: RouteSpec): BottomTabNavigationOptions {
-  const text = spec.titleKey ? Strings[spec.titleKey] : '';
+function routeOptions(route: RouteSpec): BottomTabNavigationOptions {
+  const text = route.titleKey ? Strings[route.titleKey] : '';
   const options: BottomTabNavigationOptions = {
     // Only the first break goes: a two-line tab label reads as one title.
     title: text.replace('\n', ''),
-    headerShown: !spec.ownHeader,
+    headerShown: !route.ownHeader,
     header: () => getHeader(text),
   };
-  if (!spec.icon) {
+  if (!route.icon) {
     // Reached from inside screens only: no button and no room taken in the bar.
     return { ...options, tabBarItemStyle: { display: 'none' }, tabBarButton: hiddenButton };
   }
-  const icon = spec.icon;
+  const icon = route.icon;
   return {
     ...options,
-    tabBarButtonTestID: `tab-${spec.name}`,
+    tabBarButtonTestID: `tab-${route.name}`,
     tabBarIcon: ({ focused }) => (
       <Image
         source={icon}
@@ -99,8 +99,13 @@ function routeOptions(spec: RouteSpec): BottomTabNavigationOptions {
 }
 
 function buildScreens() {
-  return routes.map((spec) => (
-    <Tab.Screen key={spec.name} name={spec.name} component={spec.component} options={routeOptions(spec)} />
+  return routes.map((route) => (
+    <Tab.Screen
+      key={route.name}
+      name={route.name}
+      component={route.component}
+      options={routeOptions(route)}
+    />
   ));
 }
 
