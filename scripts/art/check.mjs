@@ -5,35 +5,19 @@ import { doc, nightGround } from './lib/core.mjs';
 import { rasterise } from './lib/render.mjs';
 import { POINTS, centre, diameter, matrixFigure } from './drawings/matrix.mjs';
 import { CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './drawings/chakras.mjs';
+import { POINT_COLOURS } from './drawings/compose.mjs';
 
 const img = (file, x, y, w, h) =>
   `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}"/>`;
 mkdirSync('art-preview', { recursive: true });
 
-const colour = {
-  a1: 'lilac',
-  a3: 'lilac',
-  a5: 'red',
-  a7: 'red',
-  e1: 'yellow',
-  c1: 'blue',
-  c3: 'blue',
-  c5: 'orange',
-  c7: 'orange',
-  b1: 'violet',
-  b3: 'violet',
-  d1: 'green',
-  d3: 'green',
-  d5: 'green',
-  d7: 'red',
-};
 {
   const { defs, body } = matrixFigure('m');
   let dots = '';
   for (const k of Object.keys(POINTS)) {
     const d = diameter(POINTS[k][0]);
     const [cx, cy] = centre(k);
-    dots += img(`points/${colour[k] ?? 'gold'}@3x.png`, cx - d / 2, cy - d / 2, d, d);
+    dots += img(`points/${POINT_COLOURS[k] ?? 'gold'}@3x.png`, cx - d / 2, cy - d / 2, d, d);
   }
   const svg = doc(
     378,

@@ -22,6 +22,7 @@ export function useLoaded(isLoaded: () => boolean): boolean {
 const stored = {
   matrix: () => CSVData.matrix != null,
   chakras: () => CSVData.chakras != null,
+  cardDay: () => CSVData.cardDay != null,
 } as const;
 
 /** Whether the named content table has been stored. */

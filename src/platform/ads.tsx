@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/Config';
@@ -6,16 +5,11 @@ import { Strings } from '@/localization/Strings';
 
 import type { AdsAdapter, InterstitialEvents } from './ads.types';
 import { links } from './links';
+import { overlayStore } from './overlayStore';
 
 // No ad network serves the browser build: the slots carry our own house
 // promotion of the sibling app, with the same loaded and closed notices.
-let showing: InterstitialEvents | null = null;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
+const showing = overlayStore<InterstitialEvents | null>(null);
 
 const openSibling = () => {
   links.openURL(Config.crossAppUrl).catch(() => undefined);
@@ -33,14 +27,13 @@ function HouseBanner() {
 }
 
 function close() {
-  const events = showing;
-  showing = null;
-  emit();
+  const events = showing.get();
+  showing.set(null);
   events?.onClosed();
 }
 
 function HouseInterstitial() {
-  const current = useSyncExternalStore(subscribe, () => showing);
+  const current = showing.use();
   if (!current) return null;
   return (
     <View style={styles.overlay} testID="house-interstitial">
@@ -76,10 +69,9 @@ export const ads: AdsAdapter = {
         }, 0);
       },
       show: () => {
-        if (!loaded || showing) return;
+        if (!loaded || showing.get()) return;
         loaded = false;
-        showing = events;
-        emit();
+        showing.set(events);
       },
       get loaded() {
         return loaded;

@@ -1,7 +1,7 @@
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertAdapter } from './alert.types';
+import { overlayStore } from './overlayStore';
 
 interface PendingAlert {
   id: number;
@@ -11,23 +11,16 @@ interface PendingAlert {
 }
 
 // The browser has no system alert that react-native-web draws, so keep a small queue and draw it ourselves.
-let queue: PendingAlert[] = [];
+const queue = overlayStore<PendingAlert[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-const emit = () => listeners.forEach((l) => l());
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
 
 function dismiss(item: PendingAlert) {
-  queue = queue.filter((a) => a.id !== item.id);
-  emit();
+  queue.set(queue.get().filter((a) => a.id !== item.id));
   item.onPress?.();
 }
 
 function AlertHost() {
-  const items = useSyncExternalStore(subscribe, () => queue);
+  const items = queue.use();
   const top = items[0];
   if (!top) return null;
   return (
@@ -45,8 +38,7 @@ function AlertHost() {
 
 export const alertAdapter: AlertAdapter = {
   show: (title, body, onPress) => {
-    queue = [...queue, { id: nextId++, title, body, onPress }];
-    emit();
+    queue.set([...queue.get(), { id: nextId++, title, body, onPress }]);
   },
   Host: AlertHost,
 };

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/colors';
-import { CSVData, type CardDay } from '@/content/CSVData';
+import { type CardDay } from '@/content/CSVData';
+import { useTableLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { CardDescription } from './CardDescription';
@@ -11,20 +12,17 @@ import { cardPicture } from './cardPicture';
 import { GradientBlock } from './GradientBlock';
 import { nextMidnight, runAt } from './spread';
 import { Tarot } from './Tarot';
-import { TABLE_POLL_MS } from '@/content/useLoaded';
 
 /** The card of the day: drawn when first shown and again at every local midnight. Nothing of it is saved. */
 export function CardDayBlock() {
   const [card, setCard] = useState<CardDay | undefined>(() => Tarot.findCardDay());
 
   // A block shown before the table arrived draws its card once the table is in.
-  useEffect(() => {
-    if (card) return;
-    const id = setInterval(() => {
-      if (CSVData.cardDay) setCard(Tarot.findCardDay());
-    }, TABLE_POLL_MS);
-    return () => clearInterval(id);
-  }, [card]);
+  const loaded = useTableLoaded('cardDay');
+  if (loaded && !card) {
+    const drawn = Tarot.findCardDay();
+    if (drawn) setCard(drawn);
+  }
 
   useEffect(
     () =>

@@ -32,7 +32,7 @@ function embed(svg, x, y, w, h, { res = 3, attrs = '' } = {}) {
 export const OB_W = 360;
 export const OB_H = 400;
 
-const POINT_COLOURS = {
+export const POINT_COLOURS = {
   a1: 'lilac',
   a3: 'lilac',
   a5: 'red',
