@@ -1,4 +1,4 @@
-import { Config } from '@/app/Config';
+import { Config } from '@/app/core/Config';
 import { ads } from '@/platform/ads';
 import type { InterstitialAdHandle } from '@/platform/ads.types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '@/app/Config';
+import { Config } from '@/app/core/Config';
 import { ads } from '@/platform/ads';
 
 /** Banner of anchored adaptive size at the foot of a screen or sheet. */

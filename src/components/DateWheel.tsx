@@ -13,8 +13,8 @@ import {
   turn,
   yearsUpTo,
   type Column,
-} from './dateWheel';
-import { ITEM_HEIGHT, WheelColumn, type WheelItem } from './WheelColumn';
+} from '@/components/dateWheelRules';
+import { ITEM_HEIGHT, WheelColumn, type WheelItem } from '@/components/WheelColumn';
 
 export interface DateWheelProps {
   date: Date;

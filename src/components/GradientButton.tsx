@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { styles as shared } from '@/app/styles';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
 
 export interface GradientButtonProps {
   buttonText: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { styles as shared } from '@/app/styles';
+import { styles as shared } from '@/app/ui/styles';
 
 export interface HomeBlockProps {
   style?: StyleProp<ViewStyle>;

@@ -12,10 +12,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { styles as shared } from '@/app/styles';
-import { balancedText } from '@/app/textWrap';
-import { Utils } from '@/app/Utils';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
+import { balancedText } from '@/app/ui/textWrap';
+import { Utils } from '@/app/core/Utils';
 
 import { GradientButton } from './GradientButton';
 import { ImageButton } from './ImageButton';

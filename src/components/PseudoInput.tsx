@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { styles as shared } from '@/app/styles';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
 
 export interface PseudoInputProps {
   title: string;

@@ -1,7 +1,7 @@
 import { TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { styles as shared } from '@/app/styles';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
 
 export interface QrInputProps {
   value: string;

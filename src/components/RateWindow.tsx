@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { alert } from '@/app/alert';
-import { Config } from '@/app/Config';
-import { LocalStorage } from '@/app/LocalStorage';
-import { State } from '@/app/State';
+import { alert } from '@/app/core/alert';
+import { Config } from '@/app/core/Config';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { State } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 import { links } from '@/platform/links';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Config } from '@/app/Config';
+import { Config } from '@/app/core/Config';
 import { Strings } from '@/localization/Strings';
 import { links } from '@/platform/links';
 

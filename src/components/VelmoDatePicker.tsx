@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { Strings } from '@/localization/Strings';
 
 import { DateWheel } from './DateWheel';

@@ -1,5 +1,5 @@
-import { Config } from '@/app/Config';
-import { State } from '@/app/State';
+import { Config } from '@/app/core/Config';
+import { State } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 import { links } from '@/platform/links';
 

@@ -1,8 +1,8 @@
 import Papa from 'papaparse';
 
-import { alert } from '@/app/alert';
-import { State } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { alert } from '@/app/core/alert';
+import { State } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 import { availableLanguages, Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 

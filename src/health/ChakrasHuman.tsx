@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
-import type { AppNavigation } from '@/app/navigationTypes';
+import type { AppNavigation } from '@/app/shell/navigationTypes';
 import { chakrasData, type ChakraData } from '@/matrix/chakras';
 
 import { CHAKRA_BUTTON_SIZE, ChakraButton } from './ChakraButton';

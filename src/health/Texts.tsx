@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { balancedText } from '@/app/textWrap';
+import { Colors } from '@/app/ui/colors';
+import { balancedText } from '@/app/ui/textWrap';
 import type { ChakraData } from '@/matrix/chakras';
 
 import { ChakrasHuman } from './ChakrasHuman';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Utils } from '@/app/Utils';
+import { Utils } from '@/app/core/Utils';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';

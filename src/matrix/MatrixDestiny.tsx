@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { styles as shared } from '@/app/styles';
-import { balancedText } from '@/app/textWrap';
-import { Utils } from '@/app/Utils';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
+import { balancedText } from '@/app/ui/textWrap';
+import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 
 import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTableLoaded } from '@/content/useLoaded';
-import { styles as shared } from '@/app/styles';
-import { Utils } from '@/app/Utils';
+import { styles as shared } from '@/app/ui/styles';
+import { Utils } from '@/app/core/Utils';
 import { EdgeFade } from '@/components/EdgeFade';
 import { CSVData } from '@/content/CSVData';
 import { Strings, type StringKey } from '@/localization/Strings';

@@ -1,12 +1,12 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Events } from '@/app/events';
-import type { ScreenProps } from '@/app/navigationTypes';
-import { State } from '@/app/State';
-import { styles as shared } from '@/app/styles';
-import { Utils } from '@/app/Utils';
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { Events } from '@/app/core/events';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { State } from '@/app/core/State';
+import { styles as shared } from '@/app/ui/styles';
+import { Utils } from '@/app/core/Utils';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { EdgeFade } from '@/components/EdgeFade';
 import { ImageButton } from '@/components/ImageButton';

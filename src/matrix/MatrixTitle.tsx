@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { styles as shared } from '@/app/styles';
+import { styles as shared } from '@/app/ui/styles';
 import { Strings } from '@/localization/Strings';
 
 /** "Matrix (name)" for the matrix concerned. */

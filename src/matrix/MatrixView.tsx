@@ -5,7 +5,7 @@ import { Strings } from '@/localization/Strings';
 
 import type { Matrix } from './Matrix';
 import { MatrixDestiny } from './MatrixDestiny';
-import { TextButton } from './TextButton';
+import { TextButton } from '@/components/TextButton';
 
 export interface MatrixViewProps {
   matrix: Matrix;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Utils } from '@/app/Utils';
+import { Utils } from '@/app/core/Utils';
 
 import { circleMetrics, pointLook, pointPlacement, type PointPicture } from './diagramLayout';
 

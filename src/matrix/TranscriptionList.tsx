@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/app/Images';
-import type { ScreenProps } from '@/app/navigationTypes';
-import { styles as shared } from '@/app/styles';
+import { Images } from '@/app/ui/Images';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { styles as shared } from '@/app/ui/styles';
 import { Interstitial } from '@/ads/Interstitial';
 import { Strings } from '@/localization/Strings';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/app/colors';
+import { Colors } from '@/app/ui/colors';
 
 export interface DateButtonProps {
   buttonText: string;

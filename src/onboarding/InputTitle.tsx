@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/app/colors';
+import { Colors } from '@/app/ui/colors';
 
 /** A small grey caption over a group of fields. */
 export function InputTitle({ title }: { title: string }) {

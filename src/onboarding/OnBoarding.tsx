@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { Images } from '@/app/Images';
+import { Colors } from '@/app/ui/colors';
+import { Images } from '@/app/ui/Images';
 import sizes from '@/assets/images/sizes.json';
 import { GradientButton } from '@/components/GradientButton';
 import { Strings } from '@/localization/Strings';

@@ -9,8 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { balancedText } from '@/app/textWrap';
+import { Colors } from '@/app/ui/colors';
+import { balancedText } from '@/app/ui/textWrap';
 
 export interface OnBoardingPageProps {
   image: ImageSourcePropType;

@@ -1,11 +1,11 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Events } from '@/app/events';
-import { LocalStorage } from '@/app/LocalStorage';
-import { State, type UserRecord } from '@/app/State';
-import { Utils } from '@/app/Utils';
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { Events } from '@/app/core/events';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { State, type UserRecord } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { VelmoBlock } from '@/components/VelmoBlock';
 import { ModalInput } from '@/components/ModalInput';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { Images } from '@/app/Images';
+import { Colors } from '@/app/ui/colors';
+import { Images } from '@/app/ui/Images';
 import { ImageButton } from '@/components/ImageButton';
 import { Strings } from '@/localization/Strings';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LocalStorage } from '@/app/LocalStorage';
-import { State, UserData } from '@/app/State';
-import { styles as shared } from '@/app/styles';
-import { balancedText } from '@/app/textWrap';
-import { Utils } from '@/app/Utils';
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { State, UserData } from '@/app/core/State';
+import { styles as shared } from '@/app/ui/styles';
+import { balancedText } from '@/app/ui/textWrap';
+import { Utils } from '@/app/core/Utils';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { GradientButton } from '@/components/GradientButton';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '@/app/Config';
+import { Config } from '@/app/core/Config';
 import { Strings } from '@/localization/Strings';
 
 import type { AdsAdapter, InterstitialEvents } from './ads.types';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { State, type DayTarot } from '@/app/State';
+import { State, type DayTarot } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 
 import { isExpired, renew, runAt } from './spread';

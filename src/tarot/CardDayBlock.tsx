@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
+import { Colors } from '@/app/ui/colors';
 import { type CardDay } from '@/content/CSVData';
 import { useTableLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors } from '@/app/colors';
+import { Colors } from '@/app/ui/colors';
 
 /** The card of the day's reading, beside its picture. */
 export function CardDescription({ text }: { text?: string }) {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { Utils } from '@/app/Utils';
+import { Colors } from '@/app/ui/colors';
+import { Utils } from '@/app/core/Utils';
 import type { TarotYesNo } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
-import { MatrixBottomSheet } from '@/matrix/MatrixBottomSheet';
+import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 
 export const CARD_SHEET_POINTS = ['50%', '88%'];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Utils } from '@/app/Utils';
+import { Utils } from '@/app/core/Utils';
 
 import { cardBack } from './cardPicture';
 

@@ -1,4 +1,4 @@
-import { State } from '@/app/State';
+import { State } from '@/app/core/State';
 import { CSVData, type CardDay } from '@/content/CSVData';
 import { Matrix } from '@/matrix/Matrix';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { balancedText } from '@/app/textWrap';
+import { Colors } from '@/app/ui/colors';
+import { balancedText } from '@/app/ui/textWrap';
 
 export interface TarotDayBlockProps {
   image: ImageSourcePropType;

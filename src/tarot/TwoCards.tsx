@@ -2,11 +2,11 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import { Events } from '@/app/events';
-import type { ScreenProps } from '@/app/navigationTypes';
-import { State, type TarotCardRecord } from '@/app/State';
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { Colors } from '@/app/ui/colors';
+import { Events } from '@/app/core/events';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { State, type TarotCardRecord } from '@/app/core/State';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { Colors } from '@/app/colors';
+import { Colors } from '@/app/ui/colors';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Strings } from '@/localization/Strings';
 

@@ -1,9 +1,9 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/colors';
-import type { ScreenProps } from '@/app/navigationTypes';
-import { VelmoComponent } from '@/app/VelmoComponent';
+import { Colors } from '@/app/ui/colors';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';

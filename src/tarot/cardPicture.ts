@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Images } from '@/app/Images';
+import { Images } from '@/app/ui/Images';
 
 export const cardBack: ImageSourcePropType = require('@/assets/images/tarot/back.png');
 

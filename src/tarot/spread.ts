@@ -1,7 +1,7 @@
-import { Events } from '@/app/events';
-import { LocalStorage } from '@/app/LocalStorage';
-import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { Events } from '@/app/core/events';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 import { CSVData } from '@/content/CSVData';
 
 /** A spread expires at its own `time`, the first local midnight after it was made. */

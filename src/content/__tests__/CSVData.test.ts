@@ -1,16 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { alert } from '@/app/alert';
-import { State } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { alert } from '@/app/core/alert';
+import { State } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from '../assets';
 import { CSVData, parseTable, type TableName } from '../CSVData';
 
-jest.mock('@/app/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
 // Every file present, each standing for its own name, so a test can see which file was read.
 jest.mock('../assets', () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { Events } from '@/app/events';
+import { Events } from '@/app/core/events';
 import { Strings } from '@/localization/Strings';
 import { chakrasData, initChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
@@ -31,7 +31,7 @@ jest.mock('../ChakrasHuman', () => {
     ),
   };
 });
-jest.mock('@/matrix/MatrixBottomSheet', () => {
+jest.mock('@/components/MatrixBottomSheet', () => {
   const { Text, View } = require('react-native');
   return {
     MatrixBottomSheet: (p: { snapPoints: string[]; title?: string; description?: string }) => (

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 
-import { Events } from '@/app/events';
-import { State } from '@/app/State';
+import { Events } from '@/app/core/events';
+import { State } from '@/app/core/State';
 
 import { Matrix } from '../Matrix';
 import { MatrixInfo } from '../MatrixInfo';

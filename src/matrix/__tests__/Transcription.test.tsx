@@ -2,7 +2,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigationTypes';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Strings } from '@/localization/Strings';
 
 import { Matrix } from '../Matrix';
@@ -29,7 +29,7 @@ jest.mock('@/content/CSVData', () => ({
   },
 }));
 // Stand-ins that show what the screen hands to its parts.
-jest.mock('@/app/getHeader', () => {
+jest.mock('@/app/shell/getHeader', () => {
   const { Text } = require('react-native');
   return { getHeader: (title: string) => <Text testID="header">{title}</Text> };
 });
@@ -42,7 +42,7 @@ jest.mock('../MatrixDestiny', () => {
   };
 });
 const mockSheet = { mounts: 0 };
-jest.mock('../MatrixBottomSheet', () => {
+jest.mock('@/components/MatrixBottomSheet', () => {
   const { View } = require('react-native');
   const { useEffect } = require('react');
   return {

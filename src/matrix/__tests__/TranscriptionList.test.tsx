@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '@/app/navigationTypes';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Strings } from '@/localization/Strings';
 
 import { TranscriptionList } from '../TranscriptionList';
 
-jest.mock('@/app/Images', () => ({
+jest.mock('@/app/ui/Images', () => ({
   Images: { channels: Array.from({ length: 13 }, (_, i) => ({ uri: `c${i}` })) },
 }));
 

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Events } from '@/app/events';
-import { LocalStorage } from '@/app/LocalStorage';
-import { State, UserData } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { Events } from '@/app/core/events';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { State, UserData } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 
 import { ProfileScreen } from '../ProfileScreen';
 

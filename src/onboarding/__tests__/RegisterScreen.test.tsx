@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalStorage } from '@/app/LocalStorage';
-import { State, UserData } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { State, UserData } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 
 import { RegisterScreen } from '../RegisterScreen';
 

@@ -1,4 +1,4 @@
-import { State } from '@/app/State';
+import { State } from '@/app/core/State';
 
 import { inTimeZone } from '../../../scripts/jest/timezone';
 import { loadTables, unloadTables } from '../__fixtures__/tables';

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Events } from '@/app/events';
-import { Images } from '@/app/Images';
-import { State, type DayTarot } from '@/app/State';
+import { Events } from '@/app/core/events';
+import { Images } from '@/app/ui/Images';
+import { State, type DayTarot } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 
 import { inTimeZone } from '../../../scripts/jest/timezone';

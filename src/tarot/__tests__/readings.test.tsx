@@ -2,11 +2,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Events } from '@/app/events';
-import { Images } from '@/app/Images';
-import type { ScreenProps } from '@/app/navigationTypes';
-import { State } from '@/app/State';
-import { Utils } from '@/app/Utils';
+import { Events } from '@/app/core/events';
+import { Images } from '@/app/ui/Images';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { State } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 import { CSVData } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
 
@@ -19,7 +19,7 @@ import { YesNoScreen } from '../YesNoScreen';
 
 jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
 // The sheet as what it is handed: its snap points and its content.
-jest.mock('@/matrix/MatrixBottomSheet', () => {
+jest.mock('@/components/MatrixBottomSheet', () => {
   const { View } = require('react-native');
   return {
     MatrixBottomSheet: ({ snapPoints, children }: { snapPoints: string[]; children?: unknown }) => (

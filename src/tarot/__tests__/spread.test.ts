@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
-import { Events } from '@/app/events';
-import { State } from '@/app/State';
+import { Events } from '@/app/core/events';
+import { State } from '@/app/core/State';
 
 import { inTimeZone } from '../../../scripts/jest/timezone';
 import { clearStore, savedState as stored } from '../__fixtures__/memoryStore';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Utils } from './Utils';
+import { Utils } from '@/app/core/Utils';
 
 /** In a wide browser window the app keeps a phone-wide column in the middle. */
 export function AppColumn({ children }: { children: ReactNode }) {

@@ -11,14 +11,14 @@ import { RegisterScreen } from '@/onboarding/RegisterScreen';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
 
-import { AppColumn } from './AppColumn';
-import { Colors } from './colors';
-import { LocalStorage } from './LocalStorage';
-import { Navigation } from './Navigation';
-import { Notifications } from './Notifications';
-import { State } from './State';
-import { styles } from './styles';
-import { VelmoComponent } from './VelmoComponent';
+import { AppColumn } from '@/app/shell/AppColumn';
+import { Colors } from '@/app/ui/colors';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { Navigation } from '@/app/shell/Navigation';
+import { Notifications } from '@/app/core/Notifications';
+import { State } from '@/app/core/State';
+import { styles } from '@/app/ui/styles';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 
 interface AppViewState {
   userDataExist: boolean | null;

@@ -1,9 +1,9 @@
 import { Strings } from '@/localization/Strings';
 import { notificationService } from '@/platform/notifications';
 
-import { nextReminderTime, reminderTitle } from './reminder';
-import { State } from './State';
-import { Utils } from './Utils';
+import { nextReminderTime, reminderTitle } from '@/app/core/reminder';
+import { State } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 
 export const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
 

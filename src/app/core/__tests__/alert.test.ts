@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { alert } from '../alert';
+import { alert } from '@/app/core/alert';
 
 describe('alert', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { State, UserData } from '../State';
+import { State, UserData } from '@/app/core/State';
 
 beforeEach(() => {
   State.instance = undefined;

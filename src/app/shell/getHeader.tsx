@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 
-import { Colors } from './colors';
-import { styles as shared } from './styles';
-import { balancedText } from './textWrap';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
+import { balancedText } from '@/app/ui/textWrap';
 
 function Header({ title }: { title: string }) {
   const insets = useSafeAreaInsets();

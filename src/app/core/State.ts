@@ -1,4 +1,4 @@
-import { Utils } from './Utils';
+import { Utils } from '@/app/core/Utils';
 
 export interface UserRecord {
   birthDay: number;

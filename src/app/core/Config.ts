@@ -1,4 +1,4 @@
-import { Utils } from './Utils';
+import { Utils } from '@/app/core/Utils';
 
 // The ad network's public test units; release builds replace them.
 const TEST_UNITS = {

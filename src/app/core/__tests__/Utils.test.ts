@@ -1,5 +1,5 @@
-import { inTimeZone as withTimeZone } from '../../../scripts/jest/timezone';
-import { Utils } from '../Utils';
+import { inTimeZone as withTimeZone } from '../../../../scripts/jest/timezone';
+import { Utils } from '@/app/core/Utils';
 
 describe('getTomorrowDate', () => {
   afterEach(() => jest.useRealTimers());

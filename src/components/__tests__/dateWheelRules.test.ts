@@ -8,7 +8,7 @@ import {
   turn,
   yearsUpTo,
   type DateParts,
-} from '../dateWheel';
+} from '@/components/dateWheelRules';
 
 // Mid-June, so both the month and the day caps of the current year show.
 const today = new Date(2024, 5, 15, 18, 30);

@@ -15,12 +15,12 @@ import { TarotScreen } from '@/tarot/TarotScreen';
 import { TwoCards } from '@/tarot/TwoCards';
 import { YesNoScreen } from '@/tarot/YesNoScreen';
 
-import { Colors } from './colors';
-import { getHeader } from './getHeader';
-import { Images } from './Images';
-import type { RootTabParamList, RouteName } from './navigationTypes';
-import { styles } from './styles';
-import { Utils } from './Utils';
+import { Colors } from '@/app/ui/colors';
+import { getHeader } from '@/app/shell/getHeader';
+import { Images } from '@/app/ui/Images';
+import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
+import { styles } from '@/app/ui/styles';
+import { Utils } from '@/app/core/Utils';
 
 // In the browser, screens are off by default and a kept-alive screen would stay drawn
 // under the focused one (every scene is transparent). With them on, it is only hidden.

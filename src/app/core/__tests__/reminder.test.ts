@@ -1,11 +1,11 @@
 import { Strings } from '@/localization/Strings';
 import { notificationService } from '@/platform/notifications';
 
-import { inTimeZone } from '../../../scripts/jest/timezone';
-import { Notifications } from '../Notifications';
-import { nextReminderTime } from '../reminder';
-import { State } from '../State';
-import { Utils } from '../Utils';
+import { inTimeZone } from '../../../../scripts/jest/timezone';
+import { Notifications } from '@/app/core/Notifications';
+import { nextReminderTime } from '@/app/core/reminder';
+import { State } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 
 jest.mock('@/platform/notifications', () => ({
   notificationService: { setup: jest.fn(), schedule: jest.fn(async () => undefined) },

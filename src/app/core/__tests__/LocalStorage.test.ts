@@ -1,7 +1,7 @@
 import { store } from '@/platform/storage';
 
-import { LocalStorage, UNREADABLE_STATE_KEY } from '../LocalStorage';
-import { State } from '../State';
+import { LocalStorage, UNREADABLE_STATE_KEY } from '@/app/core/LocalStorage';
+import { State } from '@/app/core/State';
 
 jest.mock('@/platform/storage', () => {
   const data = new Map<string, string>();

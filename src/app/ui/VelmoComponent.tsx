@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 
-import { VelmoSpinner } from './VelmoSpinner';
+import { VelmoSpinner } from '@/app/ui/VelmoSpinner';
 
 export interface BaseState {
   spinner: boolean;

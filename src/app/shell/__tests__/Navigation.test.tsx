@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigation } from '../Navigation';
+import { Navigation } from '@/app/shell/Navigation';
 
 // Every screen is a stand-in that counts how often it was built, so that the test
 // shows screens being kept alive rather than rebuilt.

@@ -1,4 +1,4 @@
-import { hyphenateLongWords, SOFT_HYPHEN, syllableBreaks } from '../hyphenate';
+import { hyphenateLongWords, SOFT_HYPHEN, syllableBreaks } from '@/app/ui/hyphenate';
 
 // Soft hyphens shown as "-" so the cases read as the breaks they allow.
 const shown = (text: string) => text.split(SOFT_HYPHEN).join('-');

@@ -3,8 +3,8 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '@/localization/Strings';
 
-import { styles as shared } from './styles';
-import { Utils } from './Utils';
+import { styles as shared } from '@/app/ui/styles';
+import { Utils } from '@/app/core/Utils';
 
 const TURNS = 360;
 const PERIOD_MS = 500000;

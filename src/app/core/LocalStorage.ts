@@ -1,6 +1,6 @@
 import { store } from '@/platform/storage';
 
-import { State, type StateRecord } from './State';
+import { State, type StateRecord } from '@/app/core/State';
 
 export const STATE_KEY = 'state';
 /** Where an unreadable saved record is kept, so that nothing is lost. */

@@ -1,4 +1,4 @@
-import type { UserRecord } from './State';
+import type { UserRecord } from '@/app/core/State';
 
 export const REMINDER_HOUR = 11;
 
