@@ -15,4 +15,27 @@ module.exports = defineConfig([
       '.expo/*',
     ],
   },
+  {
+    rules: {
+      // Node's own modules, then packages, then the app's `@/` modules, then neighbours; each group alphabetized.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "VariableDeclarator[id.name!='styles'] > CallExpression.init[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message: 'Name the StyleSheet `styles` (import shared ones under another name).',
+        },
+      ],
+    },
+  },
 ]);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import Papa from 'papaparse';
 
+import { registeredState, seedState } from './helpers';
 import cn from '../src/localization/tables/cn';
 import de from '../src/localization/tables/de';
 import en, { type StringKey } from '../src/localization/tables/en';
@@ -13,8 +14,6 @@ import it from '../src/localization/tables/it';
 import jp from '../src/localization/tables/jp';
 import pt from '../src/localization/tables/pt';
 import ru from '../src/localization/tables/ru';
-
-import { registeredState, seedState } from './helpers';
 
 const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
 const STRINGS: Record<string, Record<StringKey, string>> = { en, ru, de, es, fr, it, pt, cn, jp };

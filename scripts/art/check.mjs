@@ -1,11 +1,12 @@
 // Review aid (not part of the build): pictures put together the way the screens lay them out,
 // written to art-preview/. Run after `npm run art`.
 import { writeFileSync, mkdirSync, readFileSync } from 'node:fs';
-import { doc, nightGround } from './lib/core.mjs';
-import { rasterise } from './lib/render.mjs';
-import { POINTS, centre, diameter, matrixFigure } from './drawings/matrix.mjs';
+
 import { CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './drawings/chakras.mjs';
 import { POINT_COLOURS } from './drawings/compose.mjs';
+import { POINTS, centre, diameter, matrixFigure } from './drawings/matrix.mjs';
+import { doc, nightGround } from './lib/core.mjs';
+import { rasterise } from './lib/render.mjs';
 
 const img = (file, x, y, w, h) =>
   `<image x="${x}" y="${y}" width="${w}" height="${h}" href="data:image/png;base64,${readFileSync(`src/assets/images/${file}`).toString('base64')}"/>`;

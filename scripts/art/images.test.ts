@@ -4,8 +4,8 @@ import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
-import { Matrix } from '@/matrix/Matrix';
 import { circleMetrics, PICTURE_LIFT, pointPlacement, REFERENCE_WIDTH } from '@/matrix/diagramLayout';
+import { Matrix } from '@/matrix/Matrix';
 
 const ROOT = resolve(__dirname, '..', '..');
 const SRC = join(ROOT, 'src');

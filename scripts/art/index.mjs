@@ -3,12 +3,13 @@
 // Usage: npm run art [-- name-filter]
 // Pictures are rasterised in worker threads; each file depends only on its drawing,
 // so the output is the same whatever the order in which workers finish.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
-import { availableParallelism } from 'node:os';
-import { Buffer } from 'node:buffer';
+
 import { rasterise } from './lib/render.mjs';
 import { pictures } from './pictures.mjs';
 

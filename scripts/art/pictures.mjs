@@ -1,8 +1,10 @@
 // Every picture the app requires: file name under src/assets/images (without .png),
 // its 1x layout size, and the drawing. `single` pictures are written once, at their size.
-import * as ui from './drawings/ui.mjs';
-import { orb, ORBS } from './drawings/points.mjs';
+import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';
+import { CHANNEL_PICTURES, CH } from './drawings/channels.mjs';
+import * as compose from './drawings/compose.mjs';
 import { matrix } from './drawings/matrix.mjs';
+import { orb, ORBS } from './drawings/points.mjs';
 import {
   cardFace,
   cardBack,
@@ -13,9 +15,7 @@ import {
   TILE_W,
   TILE_H,
 } from './drawings/tarot.mjs';
-import { CHANNEL_PICTURES, CH } from './drawings/channels.mjs';
-import * as compose from './drawings/compose.mjs';
-import { chakrasBody, chakraButton, CHAKRAS } from './drawings/chakras.mjs';
+import * as ui from './drawings/ui.mjs';
 
 export const pictures = [
   { name: 'indicator', w: 64, h: 64, draw: ui.indicator },

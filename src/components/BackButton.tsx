@@ -38,14 +38,14 @@ export function BackButton({ top }: BackButtonProps) {
       testID="back-button"
       accessibilityLabel="Back"
       imageSource={arrow}
-      iconStyle={local.icon}
-      style={[local.button, { top }]}
+      iconStyle={styles.icon}
+      style={[styles.button, { top }]}
       onPress={() => navigation.goBack()}
     />
   );
 }
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   button: { position: 'absolute', left: 16, zIndex: 10, elevation: 10 },
   icon: { width: 24, height: 24 },
 });

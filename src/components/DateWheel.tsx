@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localeTag, Strings } from '@/localization/Strings';
-
 import {
   clampParts,
   columnOrder,
@@ -15,6 +13,7 @@ import {
   type Column,
 } from '@/components/dateWheelRules';
 import { ITEM_HEIGHT, WheelColumn, type WheelItem } from '@/components/WheelColumn';
+import { localeTag, Strings } from '@/localization/Strings';
 
 export interface DateWheelProps {
   date: Date;

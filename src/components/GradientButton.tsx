@@ -21,7 +21,7 @@ export function GradientButton({ buttonText, onPress, style, innerStyle, testID 
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [local.touch, style, pressed && local.pressed]}
+      style={({ pressed }) => [styles.touch, style, pressed && styles.pressed]}
     >
       <LinearGradient
         colors={[Colors.gradientStart, Colors.gradientEnd]}
@@ -29,13 +29,13 @@ export function GradientButton({ buttonText, onPress, style, innerStyle, testID 
         end={{ x: 1, y: 0.5 }}
         style={[shared.gradientButton, innerStyle]}
       >
-        <Text style={local.label}>{buttonText}</Text>
+        <Text style={styles.label}>{buttonText}</Text>
       </LinearGradient>
     </Pressable>
   );
 }
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   touch: { marginTop: 24, alignSelf: 'center', alignItems: 'center' },
   pressed: { opacity: 0.8 },
   label: { color: Colors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },

@@ -39,7 +39,7 @@ export function ImageButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [style, pressed && local.pressed]}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
     >
       <Image
         source={imageSource}
@@ -50,4 +50,4 @@ export function ImageButton({
   );
 }
 
-const local = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });

@@ -53,14 +53,14 @@ export function MatrixBottomSheet({
       bottomInset={tabBarHeight}
       footerComponent={renderFooter}
     >
-      <BottomSheetScrollView contentContainerStyle={sheet.content} testID="bottom-sheet-content">
+      <BottomSheetScrollView contentContainerStyle={styles.content} testID="bottom-sheet-content">
         {children ?? (
           <View>
-            {title ? <Text style={sheet.title}>{title}</Text> : null}
+            {title ? <Text style={styles.title}>{title}</Text> : null}
             {/* Each line of the text is a paragraph of its own. */}
             {description
               ? description.split('\n').map((line, i) => (
-                  <Text key={i} style={sheet.description}>
+                  <Text key={i} style={styles.description}>
                     {line}
                   </Text>
                 ))
@@ -72,7 +72,7 @@ export function MatrixBottomSheet({
   );
 }
 
-const sheet = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BANNER_ROOM },
   title: { fontSize: 20, fontWeight: '600', color: '#000000' },
   description: { fontSize: 13, lineHeight: 19, color: '#7E879D', marginTop: 8 },

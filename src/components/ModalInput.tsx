@@ -36,13 +36,13 @@ export function ModalInput({ isVisible, title, value, placeHolder, onChange, onC
         value={text}
         onChangeText={setText}
         placeHolder={placeHolder}
-        style={local.field}
+        style={styles.field}
       />
       <GradientButton buttonText={Strings.save} onPress={save} />
     </ModalWindow>
   );
 }
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   field: { marginTop: 16 },
 });

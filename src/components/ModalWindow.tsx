@@ -12,10 +12,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
-import { Utils } from '@/app/core/Utils';
 
 import { GradientButton } from './GradientButton';
 import { ImageButton } from './ImageButton';
@@ -58,7 +58,7 @@ export function ModalWindow(props: ModalWindowProps) {
     scrollable,
   } = props;
   if (!visible) return null;
-  const variant = dark ? darkStyles : lightStyles;
+  const variant = dark ? variants.dark : variants.light;
   // Even lines suit a centred description; a left-aligned one reads as running text.
   const centred = (StyleSheet.flatten(descriptionStyle)?.textAlign ?? 'center') === 'center';
   const body = (
@@ -71,7 +71,7 @@ export function ModalWindow(props: ModalWindowProps) {
       ) : null}
       {children}
       {buttonText ? (
-        <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={local.action} />
+        <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={styles.action} />
       ) : null}
     </>
   );
@@ -84,25 +84,25 @@ export function ModalWindow(props: ModalWindowProps) {
         onPress={onClose}
       >
         {/* On iOS a window does not make room for the keyboard by itself. */}
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={local.column}>
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
           <Pressable
             testID={props.testID ?? 'modal-card'}
             accessible={false}
-            style={[shared.modalContent, local.card, variant.card]}
+            style={[shared.modalContent, styles.card, variant.card]}
             onPress={() => Keyboard.dismiss()}
           >
             <ImageButton
               testID="modal-close"
               accessibilityLabel="Close"
               imageSource={cross}
-              iconStyle={local.closeIcon}
-              style={local.close}
+              iconStyle={styles.closeIcon}
+              style={styles.close}
               tintColor={dark ? Colors.grey : undefined}
               onPress={onClose}
             />
             {scrollable ? (
               <ScrollView
-                style={local.body}
+                style={styles.body}
                 keyboardShouldPersistTaps="handled"
                 showsVerticalScrollIndicator={false}
               >
@@ -118,7 +118,7 @@ export function ModalWindow(props: ModalWindowProps) {
   );
 }
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   // In a wide browser window the card keeps to the app's phone-wide column.
   column:
     Platform.OS === 'web'
@@ -129,16 +129,15 @@ const local = StyleSheet.create({
   close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
   closeIcon: { width: 11, height: 11 },
   action: { paddingHorizontal: 64 },
+  lightBackdrop: { paddingVertical: 48 },
+  lightCard: { backgroundColor: Colors.card },
+  lightTitle: { color: '#1B2134' },
+  darkBackdrop: { paddingVertical: 24 },
+  darkCard: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#3A4356' },
+  darkTitle: { color: Colors.white },
 });
 
-const lightStyles = StyleSheet.create({
-  backdrop: { paddingVertical: 48 },
-  card: { backgroundColor: Colors.card },
-  title: { color: '#1B2134' },
-});
-
-const darkStyles = StyleSheet.create({
-  backdrop: { paddingVertical: 24 },
-  card: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#3A4356' },
-  title: { color: Colors.white },
-});
+const variants = {
+  light: { backdrop: styles.lightBackdrop, card: styles.lightCard, title: styles.lightTitle },
+  dark: { backdrop: styles.darkBackdrop, card: styles.darkCard, title: styles.darkTitle },
+};

@@ -17,45 +17,44 @@ const forward = require('@/assets/images/forward2.png');
 
 /** Looks like a field, but a press hands over to the caller's editor. */
 export function PseudoInput({ title, value, onPress, style, dark, testID }: PseudoInputProps) {
-  const variant = dark ? darkStyles : lightStyles;
+  const variant = dark ? variants.dark : variants.light;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [shared.pseudoInput, variant.row, style, pressed && local.pressed]}
+      style={({ pressed }) => [shared.pseudoInput, variant.row, style, pressed && styles.pressed]}
     >
-      <Text style={[local.title, variant.text]} numberOfLines={1}>
+      <Text style={[styles.title, variant.text]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={local.right}>
+      <View style={styles.right}>
         {value ? (
-          <Text style={[local.value, variant.text, variant.value]} numberOfLines={1}>
+          <Text style={[styles.value, variant.text, variant.value]} numberOfLines={1}>
             {value}
           </Text>
         ) : null}
-        <Image source={forward} style={local.arrow} resizeMode="contain" />
+        <Image source={forward} style={styles.arrow} resizeMode="contain" />
       </View>
     </Pressable>
   );
 }
 
-const local = StyleSheet.create({
+const styles = StyleSheet.create({
   title: { color: Colors.grey, flexShrink: 0, marginRight: 12 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { flexShrink: 1, marginRight: 8 },
   arrow: { width: 12, height: 12.5 },
   pressed: { opacity: 0.7 },
+  lightRow: { borderColor: '#D7DBE6', backgroundColor: 'transparent' },
+  lightText: { fontSize: 15 },
+  lightValue: { color: '#1B2134' },
+  darkRow: { borderColor: '#2B3950', backgroundColor: 'rgba(160,168,186,0.06)' },
+  darkText: { fontSize: 13 },
+  darkValue: { color: Colors.white },
 });
 
-const lightStyles = StyleSheet.create({
-  row: { borderColor: '#D7DBE6', backgroundColor: 'transparent' },
-  text: { fontSize: 15 },
-  value: { color: '#1B2134' },
-});
-
-const darkStyles = StyleSheet.create({
-  row: { borderColor: '#2B3950', backgroundColor: 'rgba(160,168,186,0.06)' },
-  text: { fontSize: 13 },
-  value: { color: Colors.white },
-});
+const variants = {
+  light: { row: styles.lightRow, text: styles.lightText, value: styles.lightValue },
+  dark: { row: styles.darkRow, text: styles.darkText, value: styles.darkValue },
+};

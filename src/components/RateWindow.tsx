@@ -11,8 +11,8 @@ import { links } from '@/platform/links';
 import { ModalWindow } from './ModalWindow';
 import { litStars, starDestination } from './rating';
 
-const plainStar = require('@/assets/images/star.png');
 const litStar = require('@/assets/images/star)light.png');
+const plainStar = require('@/assets/images/star.png');
 
 export function RateWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const [held, setHeld] = useState(-1);

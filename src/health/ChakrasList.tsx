@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { BackButton } from '@/components/BackButton';
 import type { ChakraData } from '@/matrix/chakras';
 

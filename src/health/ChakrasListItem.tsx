@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTableLoaded } from '@/content/useLoaded';
 import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
+import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { CSVData } from '@/content/CSVData';
+import { useTableLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 import type { ChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
-import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 
 import { chakraValue } from './chakraValues';
 import { Texts } from './Texts';

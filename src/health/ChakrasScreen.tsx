@@ -2,9 +2,9 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
-import { Utils } from '@/app/core/Utils';
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
 

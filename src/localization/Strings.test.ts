@@ -1,13 +1,13 @@
-import en from './tables/en';
+import { Strings, availableLanguages, languageFromDevice, localeTag } from './Strings';
 import cn from './tables/cn';
 import de from './tables/de';
+import en from './tables/en';
 import es from './tables/es';
 import fr from './tables/fr';
 import italian from './tables/it';
 import jp from './tables/jp';
 import pt from './tables/pt';
 import ru from './tables/ru';
-import { Strings, availableLanguages, languageFromDevice, localeTag } from './Strings';
 
 const tables: Record<string, Record<string, string>> = { en, ru, cn, de, es, fr, it: italian, jp, pt };
 const enKeys = Object.keys(en).sort();

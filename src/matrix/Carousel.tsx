@@ -66,7 +66,7 @@ export function Carousel({
   };
 
   return (
-    <View style={[carousel.container, style]}>
+    <View style={[styles.container, style]}>
       <ScrollView
         ref={scroller}
         testID={`${testIDPrefix}-scroller`}
@@ -78,7 +78,7 @@ export function Carousel({
         onMomentumScrollEnd={onScroll}
         onContentSizeChange={onContentSizeChange}
         onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}
-        style={carousel.scroller}
+        style={styles.scroller}
       >
         {pages.map((page, i) => (
           <View key={i} testID={`${testIDPrefix}-${i}`} style={{ width, height: pageHeight }}>
@@ -86,12 +86,12 @@ export function Carousel({
           </View>
         ))}
       </ScrollView>
-      <View style={carousel.dots} testID={`${testIDPrefix}-dots`}>
+      <View style={styles.dots} testID={`${testIDPrefix}-dots`}>
         {pages.map((_, i) => (
           <View
             key={i}
             testID={`${testIDPrefix}-dot-${i}`}
-            style={[carousel.dot, { backgroundColor: i === index ? DOT_ACTIVE : DOT_INACTIVE }]}
+            style={[styles.dot, { backgroundColor: i === index ? DOT_ACTIVE : DOT_INACTIVE }]}
           />
         ))}
       </View>
@@ -99,7 +99,7 @@ export function Carousel({
   );
 }
 
-const carousel = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { flex: 1 },
   scroller: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },

@@ -1,8 +1,8 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Utils } from '@/app/core/Utils';
 import { hyphenateLongWords } from '@/app/ui/hyphenate';
 import { balancedText } from '@/app/ui/textWrap';
-import { Utils } from '@/app/core/Utils';
 
 export interface ChannelButtonProps {
   title: string;

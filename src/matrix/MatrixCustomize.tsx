@@ -51,18 +51,18 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
       <ImageButton
         testID="add-matrix-button"
         imageSource={plus}
-        iconStyle={add.icon}
-        style={add.button}
+        iconStyle={styles.icon}
+        style={styles.button}
         onPress={() => setVisible(true)}
       />
       <ModalWindow visible={visible} onClose={close} title={Strings.addMatrix}>
-        <View style={add.fields} testID="add-matrix-window">
+        <View style={styles.fields} testID="add-matrix-window">
           <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} />
           <PseudoInput
             title={Strings.birthDay}
             value={Utils.momentDate(birthDay.getTime())}
             onPress={() => setPicker(true)}
-            style={add.date}
+            style={styles.date}
           />
           <GradientButton buttonText={Strings.save} onPress={save} />
         </View>
@@ -73,7 +73,7 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   );
 }
 
-const add = StyleSheet.create({
+const styles = StyleSheet.create({
   button: { padding: 4 },
   icon: { width: 28, height: 28 },
   fields: { marginTop: 16 },

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
-import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 
 import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
@@ -27,13 +27,9 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
   const other = matrix.otherPoints;
 
   return (
-    <View testID="matrix-diagram" style={diagram.container}>
-      <View testID="matrix-figure" style={[diagram.box, { width: side, height: side }]}>
-        <Image
-          source={figure}
-          resizeMode="stretch"
-          style={[diagram.picture, { width: side, height: side }]}
-        />
+    <View testID="matrix-diagram" style={styles.container}>
+      <View testID="matrix-figure" style={[styles.box, { width: side, height: side }]}>
+        <Image source={figure} resizeMode="stretch" style={[styles.picture, { width: side, height: side }]} />
         {points.map(([key, point]) => (
           <PointCircle
             key={key}
@@ -58,27 +54,27 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
         ))}
       </View>
       {selection ? null : (
-        <View style={diagram.row} testID="strength-row">
-          <View style={diagram.half}>
+        <View style={styles.row} testID="strength-row">
+          <View style={styles.half}>
             <PointCircle
               testID="point-familyPower"
               pointData={other.familyPower}
               style={shared.notPositionedCircle}
             />
-            <Text style={diagram.caption}>{Strings.familyPower}</Text>
+            <Text style={styles.caption}>{Strings.familyPower}</Text>
           </View>
-          <View style={diagram.half}>
-            <View style={diagram.circles}>
+          <View style={styles.half}>
+            <View style={styles.circles}>
               {(['internalStrength1', 'internalStrength2', 'internalStrength3'] as const).map((key) => (
                 <PointCircle
                   key={key}
                   testID={`point-${key}`}
                   pointData={other[key]}
-                  style={[shared.notPositionedCircle, diagram.spaced]}
+                  style={[shared.notPositionedCircle, styles.spaced]}
                 />
               ))}
             </View>
-            <Text style={diagram.caption}>{Strings.internalStrength}</Text>
+            <Text style={styles.caption}>{Strings.internalStrength}</Text>
           </View>
         </View>
       )}
@@ -86,7 +82,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
   );
 }
 
-const diagram = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { width: '100%' },
   box: { alignSelf: 'center', marginTop: FIGURE_TOP },
   picture: { position: 'absolute', top: -PICTURE_LIFT, left: 0 },

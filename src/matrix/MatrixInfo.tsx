@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useTableLoaded } from '@/content/useLoaded';
-import { styles as shared } from '@/app/ui/styles';
 import { Utils } from '@/app/core/Utils';
+import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
 import { CSVData } from '@/content/CSVData';
+import { useTableLoaded } from '@/content/useLoaded';
 import { Strings, type StringKey } from '@/localization/Strings';
 
 import type { Matrix, OtherPointKey } from './Matrix';

@@ -2,10 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
-import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { State } from '@/app/core/State';
-import { styles as shared } from '@/app/ui/styles';
 import { Utils } from '@/app/core/Utils';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { styles as shared } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { EdgeFade } from '@/components/EdgeFade';
@@ -141,10 +141,10 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
           title={Strings.whatIsMatrix}
           onClose={() => this.addState({ info: false })}
         >
-          <EdgeFade style={screen.infoArea}>
+          <EdgeFade style={styles.infoArea}>
             <ScrollView
-              style={screen.infoScroll}
-              contentContainerStyle={screen.infoContent}
+              style={styles.infoScroll}
+              contentContainerStyle={styles.infoContent}
               testID="matrix-info-text"
             >
               <Text style={shared.infoText}>{Strings.matrixInfo}</Text>
@@ -171,7 +171,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     return (
       <BottomTabBarHeightContext.Consumer>
         {(tabBarHeight) => (
-          <View testID="MatrixScreen" style={[screen.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+          <View testID="MatrixScreen" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
             <MatrixTitle title={title} />
             <Carousel
               key={reRender}
@@ -181,13 +181,13 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               testIDPrefix="matrix-page"
               pages={matrices.map(this.renderPage)}
             />
-            <View style={screen.buttons}>
+            <View style={styles.buttons}>
               <MatrixCustomize onSave={this.addMatrix} />
               <ImageButton
                 testID="matrix-info-button"
                 imageSource={info}
-                iconStyle={screen.icon}
-                style={screen.infoButton}
+                iconStyle={styles.icon}
+                style={styles.infoButton}
                 onPress={() => this.addState({ info: true })}
               />
             </View>
@@ -200,7 +200,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
   }
 }
 
-const screen = StyleSheet.create({
+const styles = StyleSheet.create({
   container: { flex: 1 },
   buttons: { position: 'absolute', top: 0, right: 12, alignItems: 'center' },
   infoButton: { padding: 4, marginTop: 4 },

@@ -10,13 +10,13 @@ export function matrixTitle(name: string): string {
 
 export function MatrixTitle({ title }: { title: string }) {
   return (
-    <Text testID="matrix-title" numberOfLines={1} style={[shared.screenTitle, look.text]}>
+    <Text testID="matrix-title" numberOfLines={1} style={[shared.screenTitle, styles.text]}>
       {title}
     </Text>
   );
 }
 
-const look = StyleSheet.create({
+const styles = StyleSheet.create({
   // Clear of the buttons at the top right.
   text: { marginHorizontal: 56, marginTop: 4 },
 });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { TextButton } from '@/components/TextButton';
 import { Strings } from '@/localization/Strings';
 
 import type { Matrix } from './Matrix';
 import { MatrixDestiny } from './MatrixDestiny';
-import { TextButton } from '@/components/TextButton';
 
 export interface MatrixViewProps {
   matrix: Matrix;
@@ -22,7 +22,11 @@ const ACCENT = '#50ABED';
 /** One page of the matrix carousel. */
 export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewProps) {
   return (
-    <ScrollView style={page.scroll} contentContainerStyle={page.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
       <MatrixDestiny matrix={matrix} />
       <TextButton
         testID="purpose-button"
@@ -30,7 +34,7 @@ export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewPr
         size={15}
         color={ACCENT}
         onPress={onPress}
-        style={page.purpose}
+        style={styles.purpose}
       />
       <GradientButton buttonText={Strings.viewTranscript} onPress={onPress1} />
       <TextButton
@@ -40,13 +44,13 @@ export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewPr
         fontWeight="600"
         color={ACCENT}
         onPress={onPress2}
-        style={page.health}
+        style={styles.health}
       />
     </ScrollView>
   );
 }
 
-const page = StyleSheet.create({
+const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },

@@ -57,19 +57,19 @@ export function PointCircle({ pointData, disabled, style, testID }: PointCircleP
     : null;
 
   return (
-    <View testID={testID} style={[circle.base, { width: diameter, height: diameter }, placement, style]}>
+    <View testID={testID} style={[styles.base, { width: diameter, height: diameter }, placement, style]}>
       <Image
         testID={testID && `${testID}-picture`}
         source={PICTURES[look.picture]}
         resizeMode="stretch"
-        style={circle.picture}
+        style={styles.picture}
       />
-      <Text style={[circle.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
+      <Text style={[styles.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
     </View>
   );
 }
 
-const circle = StyleSheet.create({
+const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   value: { textAlign: 'center', includeFontPadding: false },

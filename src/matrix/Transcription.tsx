@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { useTableLoaded } from '@/content/useLoaded';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeader } from '@/app/shell/getHeader';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
+import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { CSVData } from '@/content/CSVData';
+import { useTableLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { buildBlocks, type FindData } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
 import type { Matrix } from './Matrix';
-import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { MatrixDestiny } from './MatrixDestiny';
 
 const SNAP_POINTS = ['25%', '100%'];

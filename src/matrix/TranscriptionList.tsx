@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Images } from '@/app/ui/Images';
-import type { ScreenProps } from '@/app/shell/navigationTypes';
-import { styles as shared } from '@/app/ui/styles';
 import { Interstitial } from '@/ads/Interstitial';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Images } from '@/app/ui/Images';
+import { styles as shared } from '@/app/ui/styles';
 import { Strings } from '@/localization/Strings';
 
 import { ChannelButton } from './ChannelButton';

@@ -7,9 +7,9 @@ import { State, type UserRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
-import { VelmoBlock } from '@/components/VelmoBlock';
 import { ModalInput } from '@/components/ModalInput';
 import { PseudoInput } from '@/components/PseudoInput';
+import { VelmoBlock } from '@/components/VelmoBlock';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { State, UserData } from '@/app/core/State';
+import { Utils } from '@/app/core/Utils';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
-import { Utils } from '@/app/core/Utils';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { GradientButton } from '@/components/GradientButton';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
+import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import type { TarotYesNo } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
-import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
+
+import { styles as sheet } from './sheetStyles';
 
 export const CARD_SHEET_POINTS = ['50%', '88%'];
 
@@ -29,7 +31,7 @@ export function CardView({ cardData, onChange, scrollViewChildren }: CardViewPro
         </View>
       ) : null}
       <MatrixBottomSheet snapPoints={CARD_SHEET_POINTS} onChange={onChange}>
-        {scrollViewChildren ?? <Text style={sheetStyles.description}>{cardData?.description}</Text>}
+        {scrollViewChildren ?? <Text style={sheet.description}>{cardData?.description}</Text>}
       </MatrixBottomSheet>
     </>
   );
@@ -40,10 +42,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, fontSize: 13, color: Colors.grey, textAlign: 'center' },
   label: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
   value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: '#E2574C', textAlign: 'center' },
-});
-
-/** Texts inside the card sheet. */
-export const sheetStyles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '600', color: '#1B2134', marginBottom: 8 },
-  description: { fontSize: 15, lineHeight: 21, color: Colors.grey, marginBottom: 16 },
 });

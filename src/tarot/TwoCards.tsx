@@ -2,20 +2,21 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
 import { Events } from '@/app/core/events';
-import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { State, type TarotCardRecord } from '@/app/core/State';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { useLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
 import { CardsList } from './CardsList';
-import { CardView, sheetStyles } from './CardView';
+import { CardView } from './CardView';
 import { FlipView } from './FlipView';
+import { styles as sheet } from './sheetStyles';
 import { deckReady, drawCard } from './spread';
-import { useLoaded } from '@/content/useLoaded';
 
 interface TwoCardsState {
   /** Today's drawn cards, business first. */
@@ -87,10 +88,10 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
       <CardView
         scrollViewChildren={
           <View testID="spread-sheet">
-            <Text style={sheetStyles.heading}>{Strings.business}</Text>
-            <Text style={sheetStyles.description}>{business.description}</Text>
-            <Text style={sheetStyles.heading}>{Strings.relationships}</Text>
-            <Text style={sheetStyles.description}>{relations.description}</Text>
+            <Text style={sheet.heading}>{Strings.business}</Text>
+            <Text style={sheet.description}>{business.description}</Text>
+            <Text style={sheet.heading}>{Strings.relationships}</Text>
+            <Text style={sheet.description}>{relations.description}</Text>
           </View>
         }
       />

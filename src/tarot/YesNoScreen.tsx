@@ -1,18 +1,18 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
+import { useLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
 import { CardsList } from './CardsList';
 import { CardView } from './CardView';
 import { FlipView } from './FlipView';
-import { useLoaded } from '@/content/useLoaded';
 
 interface YesNoState {
   /** The card drawn on this visit; none while choosing. */

@@ -1,5 +1,6 @@
 // The 13 channel pictures of the transcription list. The card lays a dark veil and
 // its title over the top left, so each motif sits low and to the right.
+import { G, S, GF } from './arcana.mjs';
 import {
   P,
   n,
@@ -20,7 +21,6 @@ import {
   starPath,
   arcPath,
 } from '../lib/core.mjs';
-import { G, S, GF } from './arcana.mjs';
 
 export const CH = 320;
 

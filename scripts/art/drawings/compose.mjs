@@ -1,5 +1,9 @@
 // Onboarding pictures and the app's icons. Onboarding pages reuse the app's own drawings,
 // rasterised and placed as images so their gradient and filter ids cannot collide.
+import { chakrasBody, chakraButton, CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './chakras.mjs';
+import { matrixFigure, centre, diameter, POINTS, FRAME } from './matrix.mjs';
+import { orb } from './points.mjs';
+import { cardFace, cardBack, CARD_W, CARD_H } from './tarot.mjs';
 import {
   P,
   n,
@@ -18,10 +22,6 @@ import {
   starPath,
 } from '../lib/core.mjs';
 import { rasterise } from '../lib/render.mjs';
-import { matrixFigure, centre, diameter, POINTS, FRAME } from './matrix.mjs';
-import { chakrasBody, chakraButton, CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './chakras.mjs';
-import { orb } from './points.mjs';
-import { cardFace, cardBack, CARD_W, CARD_H } from './tarot.mjs';
 
 /** Place one of our drawings inside another as a raster at `res` pixels per unit. */
 function embed(svg, x, y, w, h, { res = 3, attrs = '' } = {}) {

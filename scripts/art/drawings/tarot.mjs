@@ -1,5 +1,6 @@
 // Card faces, the card back and the two hub tiles. All faces share one frame so the deck
 // reads as one set; each arcanum brings its own emblem (arcana.mjs) and accent colour.
+import { EMBLEMS, G, S, GF } from './arcana.mjs';
 import {
   P,
   n,
@@ -21,7 +22,6 @@ import {
   arcPath,
 } from '../lib/core.mjs';
 import { numeral } from '../lib/roman.mjs';
-import { EMBLEMS, G, S, GF } from './arcana.mjs';
 
 export const CARD_W = 200;
 export const CARD_H = 300;

@@ -1,4 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
+
 import { demultiply, encodePng } from './png.mjs';
 
 /** Rasterise an SVG document to PNG at the given pixel width. No system fonts: the art has no text. */

@@ -1,6 +1,5 @@
-import { store } from '@/platform/storage';
-
 import { State, type StateRecord } from '@/app/core/State';
+import { store } from '@/platform/storage';
 
 export const STATE_KEY = 'state';
 /** Where an unreadable saved record is kept, so that nothing is lost. */

@@ -1,9 +1,8 @@
-import { Strings } from '@/localization/Strings';
-import { notificationService } from '@/platform/notifications';
-
 import { nextReminderTime, reminderTitle } from '@/app/core/reminder';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
+import { Strings } from '@/localization/Strings';
+import { notificationService } from '@/platform/notifications';
 
 export const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
 

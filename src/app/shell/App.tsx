@@ -3,6 +3,14 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { Notifications } from '@/app/core/Notifications';
+import { State } from '@/app/core/State';
+import { AppColumn } from '@/app/shell/AppColumn';
+import { Navigation } from '@/app/shell/Navigation';
+import { Colors } from '@/app/ui/colors';
+import { styles } from '@/app/ui/styles';
+import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { CSVData } from '@/content/CSVData';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
@@ -10,15 +18,6 @@ import { OnBoarding } from '@/onboarding/OnBoarding';
 import { RegisterScreen } from '@/onboarding/RegisterScreen';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
-
-import { AppColumn } from '@/app/shell/AppColumn';
-import { Colors } from '@/app/ui/colors';
-import { LocalStorage } from '@/app/core/LocalStorage';
-import { Navigation } from '@/app/shell/Navigation';
-import { Notifications } from '@/app/core/Notifications';
-import { State } from '@/app/core/State';
-import { styles } from '@/app/ui/styles';
-import { VelmoComponent } from '@/app/ui/VelmoComponent';
 
 interface AppViewState {
   userDataExist: boolean | null;

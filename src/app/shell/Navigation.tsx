@@ -4,6 +4,12 @@ import { useState, type ComponentType } from 'react';
 import { Image, Platform, Text, type ImageSourcePropType } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { Utils } from '@/app/core/Utils';
+import { getHeader } from '@/app/shell/getHeader';
+import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
+import { Images } from '@/app/ui/Images';
+import { styles } from '@/app/ui/styles';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
 import { Strings, type StringKey } from '@/localization/Strings';
@@ -14,13 +20,6 @@ import { ProfileScreen } from '@/onboarding/ProfileScreen';
 import { TarotScreen } from '@/tarot/TarotScreen';
 import { TwoCards } from '@/tarot/TwoCards';
 import { YesNoScreen } from '@/tarot/YesNoScreen';
-
-import { Colors } from '@/app/ui/colors';
-import { getHeader } from '@/app/shell/getHeader';
-import { Images } from '@/app/ui/Images';
-import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
-import { styles } from '@/app/ui/styles';
-import { Utils } from '@/app/core/Utils';
 
 // In the browser, screens are off by default and a kept-alive screen would stay drawn
 // under the focused one (every scene is transparent). With them on, it is only hidden.

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
-
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
+import { BackButton } from '@/components/BackButton';
 
 function Header({ title }: { title: string }) {
   const insets = useSafeAreaInsets();

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { Matrix } from '@/matrix/Matrix';
 import type { ChakraData } from '@/matrix/chakras';
+import type { Matrix } from '@/matrix/Matrix';
 
 export type { Matrix };
 export type ChakraDescriptor = ChakraData;

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Strings } from '@/localization/Strings';
-
-import { styles as shared } from '@/app/ui/styles';
 import { Utils } from '@/app/core/Utils';
+import { styles as shared } from '@/app/ui/styles';
+import { Strings } from '@/localization/Strings';
 
 const TURNS = 360;
 const PERIOD_MS = 500000;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 
 /** Shared named styles; the sizes here are relied on by several screens. */
 export const styles = StyleSheet.create({

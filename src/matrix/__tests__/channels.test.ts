@@ -1,5 +1,5 @@
-import { Matrix } from '../Matrix';
 import { buildBlocks, CHANNELS, type FindData, type Interpretation, type PointValues } from '../channels';
+import { Matrix } from '../Matrix';
 
 type Row = [key: string, value: string, title: string, description: string, text?: string];
 

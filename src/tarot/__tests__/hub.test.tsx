@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Events } from '@/app/core/events';
-import { Images } from '@/app/ui/Images';
 import { State, type DayTarot } from '@/app/core/State';
+import { Images } from '@/app/ui/Images';
 import { Strings } from '@/localization/Strings';
 
 import { inTimeZone } from '../../../scripts/jest/timezone';

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { Events } from '@/app/core/events';
-import { Images } from '@/app/ui/Images';
-import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Images } from '@/app/ui/Images';
 import { CSVData } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
 

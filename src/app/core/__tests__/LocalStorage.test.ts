@@ -1,7 +1,6 @@
-import { store } from '@/platform/storage';
-
 import { LocalStorage, UNREADABLE_STATE_KEY } from '@/app/core/LocalStorage';
 import { State } from '@/app/core/State';
+import { store } from '@/platform/storage';
 
 jest.mock('@/platform/storage', () => {
   const data = new Map<string, string>();

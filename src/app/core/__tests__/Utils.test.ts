@@ -1,5 +1,6 @@
-import { inTimeZone as withTimeZone } from '../../../../scripts/jest/timezone';
 import { Utils } from '@/app/core/Utils';
+
+import { inTimeZone as withTimeZone } from '../../../../scripts/jest/timezone';
 
 describe('getTomorrowDate', () => {
   afterEach(() => jest.useRealTimers());

@@ -1,11 +1,11 @@
-import { Strings } from '@/localization/Strings';
-import { notificationService } from '@/platform/notifications';
-
-import { inTimeZone } from '../../../../scripts/jest/timezone';
 import { Notifications } from '@/app/core/Notifications';
 import { nextReminderTime } from '@/app/core/reminder';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
+import { Strings } from '@/localization/Strings';
+import { notificationService } from '@/platform/notifications';
+
+import { inTimeZone } from '../../../../scripts/jest/timezone';
 
 jest.mock('@/platform/notifications', () => ({
   notificationService: { setup: jest.fn(), schedule: jest.fn(async () => undefined) },
