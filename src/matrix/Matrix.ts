@@ -1,5 +1,11 @@
 // The Matrix of Destiny calculation. Plain TypeScript on purpose: no React Native and no
 // assets, so the numbers can be checked in Node against hand-worked examples.
+//
+// `reduceSteps` is the one place the reduction rule lives: `addNumbers` is its last value, and
+// `matrix.steps(key)` replays how any of the 42 positions was reached (which points, or which
+// part of the date, were summed, the sum, each digit-sum reduction). Screens that explain a
+// number show those steps (`formatSteps` in ./steps) and name positions and cards with
+// `positionName(key)` and `cardName(n)` from '@/content/names', so no screen keeps its own copy.
 
 /** Circle size on the diagram; the numeric values feed the size arithmetic there. */
 export enum Size {
@@ -134,7 +140,7 @@ const POINT_RULES: PointRule[] = [
   { key: 'd7', from: ['c7', 'd6'], size: small, colorType: red, x: 190, y: 230 },
 ];
 
-type AnyKey = PointKey | OtherPointKey;
+export type AnyKey = PointKey | OtherPointKey;
 
 const OTHER_RULES: { key: OtherPointKey; from: AnyKey[] }[] = [
   { key: 'familyPower', from: ['a2', 'a4', 'a6', 'a8'] },
@@ -150,11 +156,45 @@ const OTHER_RULES: { key: OtherPointKey; from: AnyKey[] }[] = [
   { key: 'purpose3', from: ['purpose1', 'purpose2'] },
 ];
 
+/** Which part of the birth date a date point is read from. */
+export type DatePart = 'day' | 'month' | 'year';
+
+/** How a position's arcanum was reached. */
+export interface ComputationSteps {
+  key: AnyKey;
+  /** The points summed, in order; empty for a point read from the date. */
+  from: AnyKey[];
+  /** Set for a1, a3 and a5. */
+  datePart?: DatePart;
+  /** The summed numbers: the values of `from`, or the one calendar number. */
+  terms: number[];
+  sum: number;
+  /** Each digit-sum taken while the number was above 22; empty when the sum stands. */
+  reductions: number[];
+  /** The arcanum: the last reduction, or the sum. */
+  value: number;
+}
+
 function digitSum(n: number): number {
   let sum = 0;
   for (const digit of String(n)) sum += Number(digit);
   return sum;
 }
+
+/** Sum of the terms and the digit sums taken while above 22 ("minus 22" is never used). */
+export function reduceSteps(terms: number[]): { sum: number; reductions: number[]; value: number } {
+  let sum = 0;
+  for (const term of terms) sum += term;
+  const reductions: number[] = [];
+  let value = sum;
+  while (value > 22) {
+    value = digitSum(value);
+    reductions.push(value);
+  }
+  return { sum, reductions, value };
+}
+
+const DATE_PARTS: Partial<Record<PointKey, DatePart>> = { a1: 'day', a3: 'month', a5: 'year' };
 
 export class Matrix {
   /** The user's own matrix; written by the matrix screen only. */
@@ -165,6 +205,7 @@ export class Matrix {
   readonly points: Readonly<Record<PointKey, MatrixPoint>>;
   /** The 11 derived points, laid out by the views that show them. */
   readonly otherPoints: Readonly<Record<OtherPointKey, MatrixPoint>>;
+  private readonly calendar: Partial<Record<PointKey, number>>;
 
   constructor(birthDay: number | Date | undefined, name = '') {
     if (birthDay == null) throw new Error('Birthday required');
@@ -173,11 +214,11 @@ export class Matrix {
     this.name = name;
 
     // Calendar values in the device's zone: the birth day the user picked, not the UTC one.
-    const calendar: Partial<Record<PointKey, number>> = {
+    const calendar: Partial<Record<PointKey, number>> = (this.calendar = {
       a1: date.getDate(),
       a3: date.getMonth() + 1,
       a5: date.getFullYear(),
-    };
+    });
     const values: Partial<Record<AnyKey, number>> = {};
     const valueOf = (key: AnyKey) => values[key] as number;
 
@@ -202,10 +243,21 @@ export class Matrix {
 
   /** Sum, then digit sums while above 22. Never "minus 22": 23 gives 5, 1999 gives 28 then 10. */
   static addNumbers(values: number[]): number {
-    let result = 0;
-    for (const v of values) result += v;
-    while (result > 22) result = digitSum(result);
-    return result;
+    return reduceSteps(values).value;
+  }
+
+  /** How the position was computed; undefined for an unknown key. */
+  steps(key: string): ComputationSteps | undefined {
+    const point = POINT_RULES.find((rule) => rule.key === key);
+    const other = OTHER_RULES.find((rule) => rule.key === key);
+    const rule = point ?? other;
+    if (!rule) return undefined;
+    const datePart = point ? DATE_PARTS[point.key] : undefined;
+    const from = [...rule.from];
+    const terms = datePart
+      ? [this.calendar[rule.key as PointKey] as number]
+      : from.map((source) => this.pointValue(source) as number);
+    return { key: rule.key, from, ...(datePart ? { datePart } : {}), terms, ...reduceSteps(terms) };
   }
 
   /** Value of a figure or derived point; undefined for an unknown key. */

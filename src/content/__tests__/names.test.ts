@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
+import { Strings, availableLanguages } from '@/localization/Strings';
+
+import { arcanumTitle, cardName, positionName } from '../names';
+
+afterEach(() => Strings.setLanguage('en'));
+
+/** The card names of a tarot table: number and name are its first two columns. */
+function tableNames(table: string, lang: string): string[] {
+  const text = readFileSync(join(__dirname, '..', '..', '..', 'custom', `${table}.${lang}.csv`), 'utf8');
+  return text
+    .split('\n')
+    .map((line) => line.split(';'))
+    .filter(([number]) => /^\d+$/.test(number))
+    .map(([, name]) => name);
+}
+
+describe.each(availableLanguages)('%s', (lang) => {
+  it('names every card as every tarot table does', () => {
+    Strings.setLanguage(lang);
+    const names = Array.from({ length: 22 }, (_, i) => cardName(i + 1));
+    for (const table of ['yesno', 'cardday', 'business', 'relations']) {
+      expect([table, tableNames(table, lang)]).toEqual([table, names]);
+    }
+  });
+
+  it('names all 42 positions, each differently', () => {
+    Strings.setLanguage(lang);
+    const keys = [...POINT_KEYS, ...OTHER_POINT_KEYS];
+    const names = keys.map(positionName);
+    expect(names.filter((name, i) => name === keys[i])).toEqual([]);
+    expect(new Set(names).size).toBe(42);
+  });
+});
+
+it('falls back on odd input', () => {
+  expect(positionName('a1')).toBe('Day of birth');
+  expect(positionName('nowhere')).toBe('nowhere');
+  expect([0, 23, 1.5, NaN].map(cardName)).toEqual(['', '', '', '']);
+  expect(arcanumTitle(11)).toBe('11 · Strength');
+  expect(arcanumTitle(0)).toBe('0');
+});
