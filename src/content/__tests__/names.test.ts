@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 import { Strings, availableLanguages } from '@/localization/Strings';
+import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 
 import { arcanumTitle, cardName, positionName } from '../names';
 
