@@ -17,6 +17,20 @@ export interface DayTarot {
   time: number;
 }
 
+/** One person kept beside the user; the date is the calendar day chosen, whatever the time zone. */
+export interface PersonRecord {
+  id: string;
+  name: string;
+  date: { year: number; month: number; day: number };
+}
+
+/** The daily card reminder; a record without it has the reminder on at 11:00. */
+export interface ReminderSettings {
+  enabled: boolean;
+  hour: number;
+  minute: number;
+}
+
 export interface StateRecord {
   sessionsCount?: number;
   lang?: string;
@@ -25,6 +39,8 @@ export interface StateRecord {
   dayTarot?: DayTarot;
   isRated?: boolean;
   isCrossShowed?: boolean;
+  people?: PersonRecord[];
+  reminder?: ReminderSettings;
 }
 
 export class UserData implements UserRecord {
@@ -56,6 +72,8 @@ export class State implements StateRecord {
   dayTarot: DayTarot;
   isRated?: boolean;
   isCrossShowed?: boolean;
+  people?: PersonRecord[];
+  reminder?: ReminderSettings;
 
   /** Sets a flag of the one instance; it reaches storage with the next save. */
   static mark(flag: 'isRated' | 'isCrossShowed' | 'onBoardingCompleted'): void {
@@ -73,6 +91,8 @@ export class State implements StateRecord {
         'isRated',
         'isCrossShowed',
         'sessionsCount',
+        'people',
+        'reminder',
       ];
       for (const key of copied) {
         if (record[key] !== undefined) (this as Record<string, unknown>)[key] = record[key];

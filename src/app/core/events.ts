@@ -1,12 +1,20 @@
-export type AppEvent = 'profileUpdate' | 'onCardsChange';
+export type AppEvent = 'profileUpdate' | 'onCardsChange' | 'peopleChange' | 'languageChange';
 type Listener = () => void;
 
 const listeners = new Map<AppEvent, Listener[]>();
 
 /** In-process bus: synchronous delivery, in order of registration. */
 export const Events = {
-  addListener(name: AppEvent, listener: Listener): void {
+  /** Returns the call that takes the listener off again (a screen that unmounts must not leak it). */
+  addListener(name: AppEvent, listener: Listener): () => void {
     listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+    return () => Events.removeListener(name, listener);
+  },
+  removeListener(name: AppEvent, listener: Listener): void {
+    listeners.set(
+      name,
+      (listeners.get(name) ?? []).filter((l) => l !== listener),
+    );
   },
   emit(name: AppEvent): void {
     for (const l of listeners.get(name) ?? []) l();

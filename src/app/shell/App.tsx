@@ -15,6 +15,7 @@ import { CSVData } from '@/content/CSVData';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
+import { People } from '@/people/People';
 import { RegisterScreen } from '@/onboarding/RegisterScreen';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
@@ -54,6 +55,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
     // The page's language picks the Japanese or the Chinese forms of the shared characters.
     if (Platform.OS === 'web') document.documentElement.lang = localeTag(Strings.getLanguage());
     State.instance = new State(record);
+    People.load();
     const userDataExist = !!State.userData;
     this.addState({ userDataExist, onBoardingCompleted: record?.onBoardingCompleted });
   }
