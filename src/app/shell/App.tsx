@@ -15,8 +15,8 @@ import { CSVData } from '@/content/CSVData';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
-import { People } from '@/people/People';
 import { RegisterScreen } from '@/onboarding/RegisterScreen';
+import { People } from '@/people/People';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
 
