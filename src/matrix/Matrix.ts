@@ -38,6 +38,13 @@ export interface MatrixPoint {
   position?: 'relative';
 }
 
+/** A day on the calendar, with no time or zone; month 1..12. */
+export interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
 export const POINT_KEYS = [
   'a1',
   'a3',
@@ -175,7 +182,8 @@ export interface ComputationSteps {
   value: number;
 }
 
-function digitSum(n: number): number {
+/** Sum of the decimal digits, not reduced: 1999 gives 28. */
+export function digitSum(n: number): number {
   let sum = 0;
   for (const digit of String(n)) sum += Number(digit);
   return sum;
@@ -201,6 +209,8 @@ export class Matrix {
   static currentMatrix?: Matrix;
 
   readonly name: string;
+  /** The calendar date the points were computed from, in the device's zone; month 1..12. */
+  readonly birthDate: Readonly<CalendarDate>;
   /** The 31 figure points, keys in creation order. */
   readonly points: Readonly<Record<PointKey, MatrixPoint>>;
   /** The 11 derived points, laid out by the views that show them. */
@@ -212,12 +222,17 @@ export class Matrix {
     const date = new Date(birthDay instanceof Date ? birthDay.getTime() : birthDay);
     if (isNaN(date.getTime())) throw new Error('Birthday required');
     this.name = name;
+    this.birthDate = Object.freeze({
+      year: date.getFullYear(),
+      month: date.getMonth() + 1,
+      day: date.getDate(),
+    });
 
     // Calendar values in the device's zone: the birth day the user picked, not the UTC one.
     const calendar: Partial<Record<PointKey, number>> = (this.calendar = {
-      a1: date.getDate(),
-      a3: date.getMonth() + 1,
-      a5: date.getFullYear(),
+      a1: this.birthDate.day,
+      a3: this.birthDate.month,
+      a5: this.birthDate.year,
     });
     const values: Partial<Record<AnyKey, number>> = {};
     const valueOf = (key: AnyKey) => values[key] as number;
