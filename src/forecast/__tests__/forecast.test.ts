@@ -1,6 +1,6 @@
-import { inTimeZone } from '../../../scripts/jest/timezone';
 import { Matrix } from '@/matrix/Matrix';
 
+import { inTimeZone } from '../../../scripts/jest/timezone';
 import {
   addMonths,
   ageInYears,
