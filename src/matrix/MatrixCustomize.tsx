@@ -29,7 +29,8 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   const [visible, setVisible] = useState(false);
   const [picker, setPicker] = useState(false);
   const [name, setName] = useState('');
-  const [birthDay, setBirthDay] = useState(() => new Date());
+  // A typical birth year, so the wheel need not be turned back decades from today.
+  const [birthDay, setBirthDay] = useState(() => new Date(1990, 0, 1));
 
   const close = () => {
     setPicker(false);

@@ -28,6 +28,8 @@ export interface MatrixScreenState {
   matrices: Matrix[];
   /** Index of the matrix added last (0 before any); swiping leaves it alone. */
   currentMatrix: number;
+  /** Index of the page in view; the title names its person. */
+  page: number;
   /** Raised on every addition: the carousel is rebuilt and opens on `currentMatrix`. */
   reRender: number;
   purpose: boolean;
@@ -56,6 +58,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     super(props, {
       matrices: [],
       currentMatrix: 0,
+      page: 0,
       reRender: 0,
       purpose: false,
       info: false,
@@ -90,7 +93,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     // Only the user's page changes; the carousel keeps its page.
     this.setState((prev) => {
       const matrices = [matrix, ...prev.matrices.slice(1)];
-      return { ...prev, matrices, title: matrixTitle(matrices[prev.currentMatrix].name) };
+      return { ...prev, matrices, title: matrixTitle(matrices[prev.page].name) };
     }, this.syncRouteTitle);
   };
 
@@ -100,6 +103,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
         ...prev,
         matrices: [...prev.matrices, matrix],
         currentMatrix: prev.matrices.length,
+        page: prev.matrices.length,
         reRender: prev.reRender + 1,
       }),
       () => this.showTitle(matrix),
@@ -108,7 +112,9 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
 
   private onPageChange = (index: number) => {
     const matrix = this.state.matrices[index];
-    if (matrix) this.showTitle(matrix);
+    if (!matrix) return;
+    this.addState({ page: index });
+    this.showTitle(matrix);
   };
 
   private showTitle(matrix: Matrix) {
