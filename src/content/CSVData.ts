@@ -1,16 +1,14 @@
 import Papa from 'papaparse';
 
-import { alert } from '@/app/core/alert';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { availableLanguages, Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from './assets';
+import { tableStore, type Row, type TableName } from './tableStore';
 
-export type TableName = 'matrix' | 'chakras' | 'yesno' | 'cardday' | 'business' | 'relations';
-/** One line of a table: its fields as they stand in the file, untrimmed. */
-export type Row = string[];
+export type { Row, TableName };
 
 /** One matrix table row found by point key and value. A missing column gives undefined. */
 export interface MatrixEntry {
@@ -67,29 +65,78 @@ function matches(column: string | undefined, wanted: number | string): boolean {
   return column === wanted;
 }
 
-export class CSVData {
-  static matrix?: Row[];
-  static chakras?: Row[];
-  static tarot?: Row[];
-  static cardDay?: Row[];
-  static business?: Row[];
-  static relations?: Row[];
+// The reads start in this order; only the chakras table quotes its fields.
+const TABLES: readonly [TableName, boolean][] = [
+  ['matrix', false],
+  ['chakras', true],
+  ['yesno', false],
+  ['cardday', false],
+  ['business', false],
+  ['relations', false],
+];
 
-  /** Starts the six reads at once, in this order, and returns; `callback` runs once "cardday" is stored. */
-  static init(callback: () => void): void {
-    void CSVData.readData('matrix', (rows) => (CSVData.matrix = rows), false);
-    void CSVData.readData('chakras', (rows) => (CSVData.chakras = rows), true);
-    void CSVData.readData('yesno', (rows) => (CSVData.tarot = rows), false);
-    void CSVData.readData(
-      'cardday',
-      (rows) => {
-        CSVData.cardDay = rows;
-        callback();
-      },
-      false,
-    );
-    void CSVData.readData('business', (rows) => (CSVData.business = rows), false);
-    void CSVData.readData('relations', (rows) => (CSVData.relations = rows), false);
+const rows = (table: TableName) => tableStore.get(table).rows;
+// Assigning rows stores them (and tells the screens); assigning undefined makes the table absent again.
+const put = (table: TableName, value: Row[] | undefined) =>
+  value ? tableStore.set(table, value) : tableStore.reset(table);
+
+export class CSVData {
+  static get matrix() {
+    return rows('matrix');
+  }
+  static set matrix(value: Row[] | undefined) {
+    put('matrix', value);
+  }
+  static get chakras() {
+    return rows('chakras');
+  }
+  static set chakras(value: Row[] | undefined) {
+    put('chakras', value);
+  }
+  static get tarot() {
+    return rows('yesno');
+  }
+  static set tarot(value: Row[] | undefined) {
+    put('yesno', value);
+  }
+  static get cardDay() {
+    return rows('cardday');
+  }
+  static set cardDay(value: Row[] | undefined) {
+    put('cardday', value);
+  }
+  static get business() {
+    return rows('business');
+  }
+  static set business(value: Row[] | undefined) {
+    put('business', value);
+  }
+  static get relations() {
+    return rows('relations');
+  }
+  static set relations(value: Row[] | undefined) {
+    put('relations', value);
+  }
+
+  /**
+   * Starts the six reads at once and returns. `onCardDay` runs once "cardday" is stored; every
+   * failure, a failing `onCardDay` included, goes to `report`, and a table that fails stays failed
+   * in the table store.
+   */
+  static init(onCardDay: () => void, report: (error: unknown) => void): void {
+    for (const [table, quoted] of TABLES) {
+      void tableStore
+        .load(table, () => CSVData.readTable(table, quoted))
+        .then((error) => {
+          if (error !== undefined) return report(error);
+          if (table !== 'cardday') return;
+          try {
+            onCardDay();
+          } catch (failure) {
+            report(failure);
+          }
+        });
+    }
   }
 
   /** The saved language, else the interface language; "en" when that is not one of ours. */
@@ -99,21 +146,13 @@ export class CSVData {
     return (availableLanguages as readonly string[]).includes(lang) ? lang : 'en';
   }
 
-  /**
-   * Reads one table in the current language and hands its rows to `store`. The read starts before
-   * this returns. Any failure, the store step's included, is shown in the alert and leaves the table absent.
-   */
-  static async readData(table: TableName, store: (rows: Row[]) => void, quoted: boolean): Promise<void> {
-    try {
-      const lang = CSVData.language();
-      // A language whose table is not packaged yet reads the English one rather than nothing.
-      const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
-      if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
-      const text = await readAsset(module);
-      store(parseTable(text, quoted));
-    } catch (error) {
-      alert(error);
-    }
+  /** Reads and splits one table in the current language. The read starts before this returns. */
+  static async readTable(table: TableName, quoted: boolean): Promise<Row[]> {
+    const lang = CSVData.language();
+    // A language whose table is not packaged yet reads the English one rather than nothing.
+    const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
+    if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
+    return parseTable(await readAsset(module), quoted);
   }
 
   /** Every matrix row with this point key and value, in file order. */

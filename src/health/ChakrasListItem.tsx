@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
+import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { useTableLoaded } from '@/content/useLoaded';
-import { Strings } from '@/localization/Strings';
+import { useTable } from '@/content/useTable';
 import type { ChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
 
@@ -31,7 +31,7 @@ export function ChakrasListItem({ chakraData, children }: { chakraData: ChakraDa
     Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix));
   }, []);
 
-  const tableLoaded = useTableLoaded('chakras');
+  const table = useTable('chakras');
   const value = chakraValue(matrix, chakraData);
   const reading = value == null ? undefined : CSVData.findChakra(value);
 
@@ -53,7 +53,7 @@ export function ChakrasListItem({ chakraData, children }: { chakraData: ChakraDa
         snapPoints={SNAP_POINTS}
         onChange={ignoreSnap}
         title={chakraData.title}
-        description={tableLoaded ? reading : Strings.loading}
+        description={table.status === 'ready' ? reading : waitingText(table.status)}
       />
     </View>
   );

@@ -3,8 +3,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
+import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { useTableLoaded } from '@/content/useLoaded';
+import { useTable } from '@/content/useTable';
 import { Strings, type StringKey } from '@/localization/Strings';
 
 import type { Matrix, OtherPointKey } from './Matrix';
@@ -59,13 +60,14 @@ function purposeText(matrix: Matrix, section: Section['sum']): string | undefine
 
 /** A person's purpose in three periods of life, from the derived points of their matrix. */
 export function MatrixInfo({ matrix }: MatrixInfoProps) {
-  const tableLoaded = useTableLoaded('matrix');
+  const table = useTable('matrix');
 
   return (
     <EdgeFade style={{ height: Utils.screenDimensions.height * 0.7 }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="MatrixInfo">
         {SECTIONS.map((section) => {
-          const text = tableLoaded ? purposeText(matrix, section.sum) : Strings.loading;
+          const text =
+            table.status === 'ready' ? purposeText(matrix, section.sum) : waitingText(table.status);
           return (
             <View key={section.sum} style={styles.section} testID={`purpose-section-${section.sum}`}>
               {section.parts ? (

@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getHeader } from '@/app/shell/getHeader';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
+import { TableWait } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { useTableLoaded } from '@/content/useLoaded';
-import { Strings } from '@/localization/Strings';
+import { useTable } from '@/content/useTable';
 
 import { buildBlocks, type FindData } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
@@ -21,7 +21,8 @@ const findData: FindData = (key, value) => CSVData.findData(key, value);
 export function Transcription({ route }: ScreenProps<'Transcription'>) {
   const { title, points, isKarmic = false } = route.params;
   const matrix = route.params.matrix as Matrix;
-  const tableLoaded = useTableLoaded('matrix');
+  const { status } = useTable('matrix');
+  const tableLoaded = status === 'ready';
 
   // The screen stays alive between channels: new params mean new blocks, and a
   // fresh sheet that opens at its first snap point, scrolled to the top.
@@ -41,14 +42,10 @@ export function Transcription({ route }: ScreenProps<'Transcription'>) {
           {tableLoaded ? (
             blocks.map((entry, i) => <InterpretationBlock key={`${i}-${entry.title}`} entry={entry} />)
           ) : (
-            <Text style={styles.waiting}>{Strings.loading}</Text>
+            <TableWait status={status} />
           )}
         </View>
       </MatrixBottomSheet>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  waiting: { fontSize: 15, color: '#7E879D', textAlign: 'center', marginTop: 12 },
-});

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/app/ui/colors';
+import { TableWait } from '@/components/TableWait';
 import { type CardDay } from '@/content/CSVData';
-import { useTableLoaded } from '@/content/useLoaded';
+import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
 
 import { CardDescription } from './CardDescription';
@@ -18,7 +18,8 @@ export function CardDayBlock() {
   const [card, setCard] = useState<CardDay | undefined>(() => Tarot.findCardDay());
 
   // A block shown before the table arrived draws its card once the table is in.
-  const loaded = useTableLoaded('cardDay');
+  const { status } = useTable('cardday');
+  const loaded = status === 'ready';
   if (loaded && !card) {
     const drawn = Tarot.findCardDay();
     if (drawn) setCard(drawn);
@@ -59,7 +60,7 @@ export function CardDayBlock() {
           </View>
         </View>
       ) : (
-        <Text style={styles.waiting}>{Strings.loading}</Text>
+        <TableWait status={status} />
       )}
     </LinearGradient>
   );
@@ -79,5 +80,4 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 102, height: 153, borderRadius: 8 },
   name: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
-  waiting: { fontSize: 15, color: Colors.grey, paddingVertical: 24, textAlign: 'center' },
 });

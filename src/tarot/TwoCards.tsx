@@ -1,5 +1,4 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
@@ -8,15 +7,14 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
-import { useLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
-import { CardsList } from './CardsList';
 import { CardView } from './CardView';
+import { Deck } from './Deck';
 import { FlipView } from './FlipView';
 import { styles as sheet } from './sheetStyles';
-import { deckReady, drawCard } from './spread';
+import { deckTable, drawCard } from './spread';
 
 interface TwoCardsState {
   /** Today's drawn cards, business first. */
@@ -28,13 +26,6 @@ type Props = ScreenProps<'TwoCards'>;
 const todaysCards = (): TarotCardRecord[] => [...(State.instance?.dayTarot.data.cardsData ?? [])];
 
 const prompts = () => [Strings.businessCardChoose, Strings.relationCardChoose, Strings.threeDescription];
-
-/** The deck for the next draw, or a short wait while that draw's table is still on its way. */
-function Deck({ held, onTap }: { held: number; onTap: (index: number) => void }) {
-  const loaded = useLoaded(useCallback(() => deckReady(held), [held]));
-  if (!loaded) return <Text style={styles.waiting}>{Strings.loading}</Text>;
-  return <CardsList onTap={onTap} />;
-}
 
 function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; testID: string }) {
   const face = cardPicture(card?.num) ?? cardBack;
@@ -112,7 +103,7 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
               <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
               <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
             </View>
-            {held < 2 ? <Deck key={held} held={held} onTap={this.draw} /> : null}
+            {held < 2 ? <Deck key={held} table={deckTable(held)} onTap={this.draw} /> : null}
             <View style={styles.spacer} />
             <AdBanner />
             {held === 2 ? this.renderSheet() : null}
@@ -140,5 +131,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   spacer: { flex: 1 },
-  waiting: { fontSize: 15, color: Colors.grey, textAlign: 'center', paddingVertical: 24 },
 });

@@ -6,12 +6,11 @@ import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
-import { useLoaded } from '@/content/useLoaded';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
-import { CardsList } from './CardsList';
 import { CardView } from './CardView';
+import { Deck } from './Deck';
 import { FlipView } from './FlipView';
 
 interface YesNoState {
@@ -22,15 +21,6 @@ interface YesNoState {
 }
 
 type Props = ScreenProps<'YesNoScreen'>;
-
-const yesNoLoaded = () => CSVData.tarot != null;
-
-/** The deck, or a short wait while the yes-or-no table is still on its way. */
-function Deck({ onTap }: { onTap: (index: number) => void }) {
-  const loaded = useLoaded(yesNoLoaded);
-  if (!loaded) return <Text style={styles.waiting}>{Strings.loading}</Text>;
-  return <CardsList onTap={onTap} />;
-}
 
 const noop = () => undefined;
 
@@ -102,7 +92,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
             ) : (
               <>
                 <Text style={styles.yourCard}>{Strings.yourCard}</Text>
-                <Deck onTap={this.draw} />
+                <Deck table="yesno" onTap={this.draw} />
                 <View style={styles.spacer} />
                 <AdBanner />
               </>
@@ -123,5 +113,4 @@ const styles = StyleSheet.create({
   face: { width: '100%', height: '100%' },
   yourCard: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginTop: 16 },
   spacer: { flex: 1 },
-  waiting: { fontSize: 15, color: Colors.grey, textAlign: 'center', paddingVertical: 24 },
 });

@@ -2,7 +2,7 @@ import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
-import { CSVData } from '@/content/CSVData';
+import { CSVData, type TableName } from '@/content/CSVData';
 
 /** A spread expires at its own `time`, the first local midnight after it was made. */
 export function isExpired(spread: DayTarot, now: number = Date.now()): boolean {
@@ -18,9 +18,9 @@ export function renew(): DayTarot {
   return spread;
 }
 
-/** Whether the table the next draw reads from is in: business first, then relations. */
-export function deckReady(held: number): boolean {
-  return (held === 0 ? CSVData.business : CSVData.relations) != null;
+/** The table the next draw reads from: business first, then relations. */
+export function deckTable(held: number): TableName {
+  return held === 0 ? 'business' : 'relations';
 }
 
 /**

@@ -3,6 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { alert } from '@/app/core/alert';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { Notifications } from '@/app/core/Notifications';
 import { State } from '@/app/core/State';
@@ -40,7 +41,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
     this.init()
       .then(() => {
         initChakraData();
-        CSVData.init(() => Notifications.cardDayNotify());
+        CSVData.init(() => Notifications.cardDayNotify(), alert);
       })
       .catch((error) => console.log('Error', error));
   }

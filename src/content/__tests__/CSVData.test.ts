@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { alert } from '@/app/core/alert';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
@@ -9,8 +8,8 @@ import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from '../assets';
 import { CSVData, parseTable, type TableName } from '../CSVData';
+import { tableStore } from '../tableStore';
 
-jest.mock('@/app/core/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
 // Every file present, each standing for its own name, so a test can see which file was read.
 jest.mock('../assets', () => {
@@ -22,7 +21,7 @@ jest.mock('../assets', () => {
 });
 
 const mockRead = readAsset as jest.MockedFunction<typeof readAsset>;
-const mockAlert = alert as jest.MockedFunction<typeof alert>;
+const mockAlert = jest.fn();
 
 const fixture = (name: string) => readFileSync(join(__dirname, '..', '__fixtures__', name), 'utf8');
 
@@ -65,7 +64,7 @@ beforeEach(() => {
 });
 
 async function load(callback = jest.fn()) {
-  CSVData.init(callback);
+  CSVData.init(callback, mockAlert);
   await flush();
   return callback;
 }
@@ -88,7 +87,7 @@ describe('CSVData.init', () => {
 
   it('starts every read before returning', () => {
     mockRead.mockReturnValue(new Promise<string>(() => {}));
-    CSVData.init(jest.fn());
+    CSVData.init(jest.fn(), mockAlert);
     expect(mockRead).toHaveBeenCalledTimes(6);
   });
 
@@ -111,6 +110,7 @@ describe('CSVData.init', () => {
     expect(mockAlert).toHaveBeenCalledTimes(1);
     expect(mockAlert).toHaveBeenCalledWith(failure);
     expect(CSVData.tarot).toBeUndefined();
+    expect(tableStore.get('yesno')).toEqual({ status: 'failed', error: failure });
     expect(CSVData.findTarotYesNo(0)).toBeUndefined();
     expect(
       CSVData.matrix && CSVData.chakras && CSVData.cardDay && CSVData.business && CSVData.relations,
@@ -147,7 +147,7 @@ describe('CSVData.init', () => {
   });
 });
 
-describe('CSVData.readData', () => {
+describe('CSVData.readTable', () => {
   const assets = contentAssets as Record<string, unknown>;
 
   it('reads the English table when the language has none packaged', async () => {
@@ -156,27 +156,23 @@ describe('CSVData.readData', () => {
     try {
       Strings.setLanguage('de');
       mockRead.mockResolvedValueOnce('a1;1;t;d;x;y;z\n');
-      const store = jest.fn();
-      await CSVData.readData('matrix', store, false);
+      await expect(CSVData.readTable('matrix', false)).resolves.toEqual([
+        ['a1', '1', 't', 'd', 'x', 'y', 'z'],
+      ]);
       expect(mockRead).toHaveBeenCalledWith(assets['matrix.en']);
-      expect(store).toHaveBeenCalledWith([['a1', '1', 't', 'd', 'x', 'y', 'z']]);
-      expect(mockAlert).not.toHaveBeenCalled();
     } finally {
       assets['matrix.de'] = kept;
     }
   });
 
-  it('alerts a table the build does not carry in any language, without reading anything', async () => {
+  it('fails for a table the build does not carry in any language, without reading anything', async () => {
     const kept = { de: assets['matrix.de'], en: assets['matrix.en'] };
     delete assets['matrix.de'];
     delete assets['matrix.en'];
     try {
       Strings.setLanguage('de');
-      const store = jest.fn();
-      await CSVData.readData('matrix', store, false);
-      expect(store).not.toHaveBeenCalled();
+      await expect(CSVData.readTable('matrix', false)).rejects.toThrow('custom/matrix.de.csv is missing');
       expect(mockRead).not.toHaveBeenCalled();
-      expect(String(mockAlert.mock.calls[0][0])).toBe('Error: custom/matrix.de.csv is missing');
     } finally {
       assets['matrix.de'] = kept.de;
       assets['matrix.en'] = kept.en;

@@ -2,6 +2,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
 import { Events } from '@/app/core/events';
+import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 import { chakrasData, initChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
@@ -9,19 +10,7 @@ import { Matrix } from '@/matrix/Matrix';
 import { ChakrasListItem } from '../ChakrasListItem';
 
 type Row = string[];
-const mockTable: { rows?: Row[] } = {};
-jest.mock('@/content/CSVData', () => ({
-  CSVData: {
-    get chakras() {
-      return mockTable.rows;
-    },
-    findChakra: (value: number) =>
-      mockTable.rows
-        ?.find((r) => Number(r[0]) === value)
-        ?.slice(1)
-        .join('\n'),
-  },
-}));
+const putRows = (rows?: Row[]) => (rows ? tableStore.set('chakras', rows) : tableStore.reset('chakras'));
 // The figure has its own tests; here it only shows which chakra it highlights.
 jest.mock('../ChakrasHuman', () => {
   const { Text } = require('react-native');
@@ -60,9 +49,8 @@ const shownValue = () => screen.getByTestId(/^chakra-value-/).props.testID;
 beforeEach(() => {
   Events.reset();
   Matrix.currentMatrix = march1990;
-  mockTable.rows = ROWS;
+  putRows(ROWS);
 });
-afterEach(() => jest.useRealTimers());
 
 it('names the chakra and shows the text of its value in a 25% / 100% sheet', () => {
   render(<ChakrasListItem chakraData={ajna} />);
@@ -108,15 +96,18 @@ it('registers its listener once however often it is drawn', () => {
 });
 
 it('shows the heading and a loading text until the table arrives, then the text', () => {
-  jest.useFakeTimers();
-  mockTable.rows = undefined;
+  putRows(undefined);
   render(<ChakrasListItem chakraData={ajna} />);
   expect(screen.getByTestId('sheet-title')).toHaveTextContent('Ajna');
   expect(sheetText()).toBe(Strings.loading);
 
-  act(() => jest.advanceTimersByTime(900));
-  expect(sheetText()).toBe(Strings.loading);
-  mockTable.rows = ROWS;
-  act(() => jest.advanceTimersByTime(300));
+  act(() => putRows(ROWS));
   expect(sheetText()).toBe('Strength alone');
+});
+
+it('says so in the sheet when the table failed', () => {
+  putRows(undefined);
+  render(<ChakrasListItem chakraData={ajna} />);
+  act(() => tableStore.fail('chakras', new Error('404')));
+  expect(sheetText()).toBe(Strings.tableFailed);
 });

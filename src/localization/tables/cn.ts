@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const cn: Record<StringKey, string> = {
   loading: '加载中...',
+  tableFailed: '此部分未能加载。',
   matrix: '矩阵',
   healthMap: '健康地图',
   tarot: '塔罗',

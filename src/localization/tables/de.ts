@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const de: Record<StringKey, string> = {
   loading: 'Wird geladen...',
+  tableFailed: 'Dieser Teil konnte nicht geladen werden.',
   matrix: 'Matrix',
   healthMap: 'Gesundheitskarte',
   tarot: 'Tarot',

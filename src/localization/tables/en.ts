@@ -1,6 +1,7 @@
 const en = {
   // App shell
   loading: 'Loading...',
+  tableFailed: 'This part could not be loaded.',
   matrix: 'Matrix',
   healthMap: 'Health Map',
   tarot: 'Tarot',

@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const es: Record<StringKey, string> = {
   loading: 'Cargando...',
+  tableFailed: 'No se pudo cargar esta parte.',
   matrix: 'Matriz',
   healthMap: 'Mapa de salud',
   tarot: 'Tarot',

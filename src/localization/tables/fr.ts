@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const fr: Record<StringKey, string> = {
   loading: 'Chargement...',
+  tableFailed: 'Cette partie n’a pas pu être chargée.',
   matrix: 'Matrice',
   healthMap: 'Carte de santé',
   tarot: 'Tarot',

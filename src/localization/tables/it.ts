@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const it: Record<StringKey, string> = {
   loading: 'Caricamento...',
+  tableFailed: 'Non è stato possibile caricare questa parte.',
   matrix: 'Matrice',
   healthMap: 'Mappa della salute',
   tarot: 'Tarocchi',

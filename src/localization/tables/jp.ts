@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const jp: Record<StringKey, string> = {
   loading: '読み込み中...',
+  tableFailed: 'この部分を読み込めませんでした。',
   matrix: 'マトリックス',
   healthMap: 'ヘルスマップ',
   tarot: 'タロット',

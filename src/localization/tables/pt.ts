@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const pt: Record<StringKey, string> = {
   loading: 'Carregando...',
+  tableFailed: 'Não foi possível carregar esta parte.',
   matrix: 'Matriz',
   healthMap: 'Mapa da saúde',
   tarot: 'Tarô',

@@ -2,6 +2,7 @@ import type { StringKey } from './en';
 
 const ru: Record<StringKey, string> = {
   loading: 'Загрузка...',
+  tableFailed: 'Не удалось загрузить этот раздел.',
   matrix: 'Матрица',
   healthMap: 'Карта здоровья',
   tarot: 'Таро',

@@ -1,27 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 
 import { Matrix } from '../Matrix';
 import { MatrixInfo } from '../MatrixInfo';
 
-const mockRows: string[][] = [
+const rows: string[][] = [
   ['purpose1', '4', 'Emperor', 'purpose1 first'],
   ['purpose1', '4', 'Emperor again', 'purpose1 second'],
   ['purpose1', '40', 'Unreduced', 'never asked for'],
   ['purpose2', '8', 'Justice', 'purpose2 text'],
 ];
-jest.mock('@/content/CSVData', () => ({
-  CSVData: {
-    get matrix() {
-      return mockRows;
-    },
-    findData: (key: string, value: number) =>
-      mockRows
-        .filter(([k, v]) => k === key && Number(v) === value)
-        .map(([, , title, description]) => ({ title, description, text: '', text2: '', text3: '' })),
-  },
-}));
+beforeEach(() => tableStore.set('matrix', rows));
+afterEach(() => tableStore.reset('matrix'));
 
 const worked = new Matrix(new Date(1987, 10, 29), '');
 

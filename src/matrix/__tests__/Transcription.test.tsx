@@ -3,31 +3,15 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 
 import { Matrix } from '../Matrix';
 import { Transcription } from '../Transcription';
 
 type Row = string[];
-const mockTable: { rows?: Row[] } = {};
+const putRows = (rows?: Row[]) => (rows ? tableStore.set('matrix', rows) : tableStore.reset('matrix'));
 
-jest.mock('@/content/CSVData', () => ({
-  CSVData: {
-    get matrix() {
-      return mockTable.rows;
-    },
-    findData: (key: string, value: number | string) =>
-      (mockTable.rows ?? [])
-        .filter(([k, v]) => k === key && (typeof value === 'number' ? Number(v) === value : v === value))
-        .map(([, , title, description, text = '', text2 = '', text3 = '']) => ({
-          title,
-          description,
-          text,
-          text2,
-          text3,
-        })),
-  },
-}));
 // Stand-ins that show what the screen hands to its parts.
 jest.mock('@/app/shell/getHeader', () => {
   const { Text } = require('react-native');
@@ -87,12 +71,12 @@ const blockTexts = () =>
 const blockTitles = () => blockTexts().map((texts) => texts[0]);
 
 afterEach(() => {
-  mockTable.rows = undefined;
+  putRows(undefined);
   jest.useRealTimers();
 });
 
 it('shows the channel header, its points on the diagram and every described row in point order', () => {
-  mockTable.rows = ROWS;
+  putRows(ROWS);
   render(<Transcription {...health} />);
   expect(screen.getByTestId('header')).toHaveTextContent(Strings.sucShort);
   expect(screen.getByTestId('diagram')).toHaveTextContent('a6,a8');
@@ -103,7 +87,7 @@ it('shows the channel header, its points on the diagram and every described row 
 });
 
 it('rebuilds for new params in a fresh sheet: the karmic tail shows its first row only', () => {
-  mockTable.rows = ROWS;
+  putRows(ROWS);
   mockSheet.mounts = 0;
   const view = render(<Transcription {...health} />);
   view.rerender(<Transcription {...health} />);
@@ -117,20 +101,25 @@ it('rebuilds for new params in a fresh sheet: the karmic tail shows its first ro
 });
 
 it('waits for the table and fills in when it arrives', () => {
-  jest.useFakeTimers();
   render(<Transcription {...karmic} />);
   expect(screen.getByText(Strings.loading)).toBeTruthy();
   expect(blockTitles()).toEqual([]);
 
-  mockTable.rows = ROWS;
-  act(() => jest.advanceTimersByTime(1000));
+  act(() => putRows(ROWS));
   expect(screen.queryByText(Strings.loading)).toBeNull();
   expect(blockTitles()).toEqual(['Unchained']);
 });
 
 it('leaves the sheet empty when no row has a description', () => {
-  mockTable.rows = [['a6', '18', 'Silent', '']];
+  putRows([['a6', '18', 'Silent', '']]);
   render(<Transcription {...health} />);
   expect(blockTitles()).toEqual([]);
+  expect(screen.queryByText(Strings.loading)).toBeNull();
+});
+
+it('says the table failed instead of waiting on', () => {
+  render(<Transcription {...karmic} />);
+  act(() => tableStore.fail('matrix', new Error('404')));
+  expect(screen.getByText(Strings.tableFailed)).toBeTruthy();
   expect(screen.queryByText(Strings.loading)).toBeNull();
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Events } from '@/app/core/events';
 import { State, type DayTarot } from '@/app/core/State';
 import { Images } from '@/app/ui/Images';
+import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 
 import { inTimeZone } from '../../../scripts/jest/timezone';
@@ -113,10 +114,19 @@ describe('CardDayBlock', () => {
     start(new Date(2024, 5, 5, 10));
     render(<CardDayBlock />);
     expect(screen.getByText(Strings.loading)).toBeTruthy();
-    loadTables();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => loadTables());
     expect(screen.queryByText(Strings.loading)).toBeNull();
     expect(shown().name).toBe('Day card 9');
+  });
+
+  it('says the card could not be loaded once its table failed, and polls nothing', () => {
+    start(new Date(2024, 5, 5, 10));
+    render(<CardDayBlock />);
+    act(() => tableStore.fail('cardday', new Error('404')));
+    expect(screen.getByText(Strings.tableFailed)).toBeTruthy();
+    expect(screen.queryByText(Strings.loading)).toBeNull();
+    // Only the midnight redraw is pending.
+    expect(jest.getTimerCount()).toBe(1);
   });
 });
 

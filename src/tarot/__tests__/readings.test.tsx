@@ -137,8 +137,7 @@ describe('YesNoScreen', () => {
     render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub())} />);
     expect(screen.getByText(Strings.loading)).toBeTruthy();
     expect(screen.queryByTestId('cards-list')).toBeNull();
-    loadTables();
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => loadTables());
     expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(DECK_SIZE);
   });
 });
@@ -220,8 +219,9 @@ describe('TwoCards', () => {
     open();
     tapRowPosition(0);
     expect(screen.getByText(Strings.loading)).toBeTruthy();
-    CSVData.relations = relations;
-    act(() => jest.advanceTimersByTime(1000));
+    act(() => {
+      CSVData.relations = relations;
+    });
     expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(DECK_SIZE);
   });
 });

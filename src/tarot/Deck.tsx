@@ -1,0 +1,12 @@
+import { TableWait } from '@/components/TableWait';
+import type { TableName } from '@/content/tableStore';
+import { useTable } from '@/content/useTable';
+
+import { CardsList } from './CardsList';
+
+/** The deck for a draw from `table`, or a line in its place while that table is not in. */
+export function Deck({ table, onTap }: { table: TableName; onTap: (index: number) => void }) {
+  const { status } = useTable(table);
+  if (status !== 'ready') return <TableWait status={status} />;
+  return <CardsList onTap={onTap} />;
+}
