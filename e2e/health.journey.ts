@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import en from '../src/localization/tables/en';
 import { registeredState, seedState } from './helpers';
 
 // The browser runs in UTC.
@@ -123,4 +124,31 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
   await expect(interstitial(page)).toHaveCount(0);
   await expect(texts.getByText('Ajna', { exact: true })).toBeVisible();
   await expectReading(detail, 3);
+});
+
+test("health map: the Svadhisthana reading for 15 March 1990 speaks of no other chakra's region", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await seedState(page, registeredState({ userData: { birthDay: BIRTHDAY } }));
+  await page.goto('/');
+  await page.getByTestId('tab-ChakrasScreen').click();
+  await page.getByTestId('chakras-human').getByTestId('chakra-svadahistana').click();
+  await closeAd(page);
+
+  const detail = page.getByTestId('ChakrasList');
+  await expect(detail.getByTestId('chakra-value-6')).toBeAttached();
+  const sheet = detail.getByTestId('bottom-sheet-content');
+  for (const text of chakraTexts(6)) await expect(sheet).toContainText(text);
+
+  // The regions the six other chakras govern, as the map names them ("Heart, lungs, ..."), word by word.
+  const others = KEYS.filter((k) => k !== 'svadahistana').flatMap((k) =>
+    en[`${k}Description` as keyof typeof en]
+      .toLowerCase()
+      .split(/,\s*/)
+      .map((region) => region.replace(/^(?:(?:upper|lower|large|middle of the|part of the)\s+)+/, '')),
+  );
+  const reading = chakraTexts(6).join(' ').toLowerCase();
+  const named = others.filter((region) => new RegExp(`\\b${region}s?\\b`).test(reading));
+  expect(named).toEqual([]);
 });

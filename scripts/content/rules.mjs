@@ -15,6 +15,7 @@ import {
   TABLES,
 } from './assets.mjs';
 import { karmicTails } from './karmic.mjs';
+import { checkWording } from './wording.mjs';
 
 export const CHANNEL_KEYS = [
   'a1',
@@ -35,6 +36,9 @@ export const CHANNEL_KEYS = [
 ];
 export const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
 export const KARMIC_KEY = 'c7,b7,a7';
+
+/** The languages whose tables keep the wording rules (wording.mjs). */
+export const WORDING_LANGUAGES = ['en'];
 
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;
@@ -111,7 +115,7 @@ function parseWithDefaultQuote(text) {
 }
 
 /** Problems of one content file's text, as messages without the file name. */
-export function checkTable(table, bytes) {
+export function checkTable(table, bytes, lang) {
   const problems = [];
   let text;
   try {
@@ -179,6 +183,8 @@ export function checkTable(table, bytes) {
     }
   });
 
+  if (WORDING_LANGUAGES.includes(lang)) problems.push(...checkWording(table, lang, rows));
+
   if (problems.length > MAX_PER_FILE) {
     const more = problems.length - MAX_PER_FILE;
     return [...problems.slice(0, MAX_PER_FILE), `... and ${more} more`];
@@ -197,8 +203,9 @@ export function checkContent({ dir, assetsFile, requireAll = false }) {
 
   const files = listContentFiles(dir);
   for (const name of files) {
-    const { table } = parseContentName(name);
-    for (const p of checkTable(table, readFileSync(join(dir, name)))) errors.push(`${join(dir, name)}: ${p}`);
+    const { table, lang } = parseContentName(name);
+    for (const p of checkTable(table, readFileSync(join(dir, name)), lang))
+      errors.push(`${join(dir, name)}: ${p}`);
   }
 
   const known = new Set(files);

@@ -25,7 +25,7 @@ function validTables(): Record<string, string> {
       ...['purpose1', 'purpose2', 'purpose3'].flatMap((key) =>
         arcana.map((n) => [key, String(n), `Title ${key} ${n}`, `Purpose ${key} ${n}.`]),
       ),
-      ...TAILS.map((t) => ['c7,b7,a7', t, `Tail ${t}`, ...texts(`tail ${t}`, 4)]),
+      ...TAILS.map((t) => ['c7,b7,a7', t, `Tail ${t}`, `Tail ${t} is a tendency.`, ...texts(`tail ${t}`, 3)]),
     ]),
     // quoted fields may hold ";", line breaks and doubled quotes
     'chakras.en.csv': lines(
@@ -183,6 +183,18 @@ describe('the content check', () => {
     ['a byte order mark', 'yesno.en.csv', '\uFEFF' + tables['yesno.en.csv'], 'starts with a byte order mark'],
     ['bytes that are not UTF-8', 'yesno.en.csv', Buffer.from([0x31, 0x3b, 0xff, 0x0a]), 'is not valid UTF-8'],
     ['a file of no known table', 'tarot.en.csv', '1;x\n', 'tarot.en.csv: not a content table name'],
+    [
+      'a chakra text naming a body region',
+      'chakras.en.csv',
+      tables['chakras.en.csv'].replace('"Helps 6: ""rest"""', '"What helps: Breathe slowly into the ribs."'),
+      'row 6 (value 6): what helps names "Breathe", a body region',
+    ],
+    [
+      'a karmic tail told as fate',
+      'matrix.en.csv',
+      tables['matrix.en.csv'].replace('Tail 21,10,16 is a tendency.', 'Plans crumble. Upheavals arrive.'),
+      '(c7,b7,a7;21,10,16): the first two sentences of the description do not frame the tail',
+    ],
   ])('fails on %s', (_label, name, body, message) => {
     write({ ...validTables(), [name]: body });
     const r = run();

@@ -1,0 +1,92 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import before from './oldWording.json';
+
+const WORDING = pathToFileURL(join(__dirname, '..', 'wording.mjs')).href;
+const LANGS = Object.keys(before) as (keyof typeof before)[];
+
+type Case = { table: 'chakras' | 'matrix'; lang: string; row: string[] };
+
+/** Runs checkWording on each case in one node process (the rules are ES modules). */
+function problems(cases: Case[]): string[][] {
+  const script = `
+    import { checkWording } from ${JSON.stringify(WORDING)};
+    let input = '';
+    for await (const chunk of process.stdin) input += chunk;
+    const cases = JSON.parse(input);
+    console.log(JSON.stringify(cases.map((c) => checkWording(c.table, c.lang, [c.row]))));
+  `;
+  const r = spawnSync('node', ['--input-type=module', '-e', script], {
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(r.stderr);
+  return JSON.parse(r.stdout);
+}
+
+const chakra = (lang: string, text: string): Case => ({
+  table: 'chakras',
+  lang,
+  row: ['6', text, 'Out of balance: Restless.', 'What helps: Rest.'],
+});
+const tail = (lang: string, description: string, shadow = 'Shadow: Pride.'): Case => ({
+  table: 'matrix',
+  lang,
+  row: [
+    'c7,b7,a7',
+    '21,10,16',
+    'The Unbuilt Temple',
+    description,
+    'Strengths: Vision.',
+    shadow,
+    'Advice: Build.',
+  ],
+});
+
+describe('the wording rules', () => {
+  // Cells of the tables as they read before the rewrite: a region named, a tail told as fate.
+  it.each(LANGS)('flag the old chakra and karmic-tail texts in %s', (lang) => {
+    const [chakraProblems, tailProblems] = problems([
+      chakra(lang, before[lang].chakra6),
+      tail(lang, before[lang].tail),
+    ]);
+    expect(chakraProblems.join('\n')).toMatch(/in harmony names ".+", a body region/);
+    expect(tailProblems).toEqual([expect.stringContaining('do not frame the tail as a tendency')]);
+  });
+
+  it.each<[string, Case, string | null]>([
+    ['a region inside a longer word is not one', chakra('en', 'In harmony: You feel clear-headed.'), null],
+    [
+      'a region in a compound',
+      chakra('de', 'Was hilft: Gegen Rückenschmerzen hilft Ruhe.'),
+      'Rückenschmerzen',
+    ],
+    ['a Japanese region', chakra('jp', '調和しているとき：胸が軽く感じられます。'), '胸'],
+    [
+      'framing added only after the second sentence',
+      tail('en', `${before.en.tail} This is a tendency, not a verdict.`),
+      'tendency',
+    ],
+    [
+      'framing in the second sentence',
+      tail('en', 'The Tower stands at the root. It leaves a tendency.'),
+      null,
+    ],
+    ['framing in the second Chinese sentence', tail('cn', '高塔位于根部。它留下的是一种倾向。'), null],
+    [
+      'a small letter after a label',
+      tail('en', 'It leaves a tendency.', 'Shadow: pride.'),
+      'text2 begins with a small letter after "Shadow:"',
+    ],
+    ['a French label with its space', tail('fr', 'Une tendance.', 'Ombre : orgueil.'), 'small letter'],
+    ['British spelling in English', tail('en', 'A tendency to honour the centre.'), '"honour", "centre"'],
+    ['the card named Judgement', tail('en', 'Judgement leaves a tendency.'), null],
+    ['the word judgement', tail('en', 'A tendency to harsh judgement.'), '"judgement"'],
+  ])('%s', (_label, c, expected) => {
+    const [found] = problems([c]);
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found.join('\n')).toContain(expected);
+  });
+});
