@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import en from '../src/localization/tables/en';
 import { registeredState, seedState } from './helpers';
+import en from '../src/localization/tables/en';
 
 // The browser runs in UTC.
 const BIRTHDAY = Date.UTC(1990, 2, 15);
