@@ -11,6 +11,7 @@ import {
   listContentFiles,
   listTrackedContentFiles,
   parseContentName,
+  QUOTED_TABLES,
   renderAssetTable,
   TABLES,
 } from './assets.mjs';
@@ -54,6 +55,7 @@ const FIELD_NAMES = {
   cardday: ['num', 'name', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8'],
   business: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
   relations: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
+  years: ['num', 'name', 'title', 'period', 'year'],
 };
 
 /**
@@ -93,6 +95,8 @@ export function expectedRows(table) {
     case 'business':
     case 'relations':
       return arcana(6, range(2, 5));
+    case 'years':
+      return arcana(5, [3, 4]);
     default:
       throw new Error(`unknown table ${table}`);
   }
@@ -128,7 +132,7 @@ export function checkTable(table, bytes, lang) {
   if (text.length > 0 && !text.endsWith('\n')) problems.push('does not end with a line break');
   if (text.trim() === '') return [...problems, 'is empty'];
 
-  const quoted = table === 'chakras';
+  const quoted = QUOTED_TABLES.includes(table);
   const parsed = parseAsApp(text, quoted);
   for (const e of parsed.errors) problems.push(`row ${(e.row ?? 0) + 1}: ${e.message}`);
   const rows = parsed.data;
@@ -192,6 +196,32 @@ export function checkTable(table, bytes, lang) {
   return problems;
 }
 
+/** Tables that name a card in column 1 beside its arcanum in column 0. */
+const CARD_TABLES = ['yesno', 'cardday', 'business', 'relations', 'years'];
+
+/** Within a language, every table names each card as the yes-or-no table does. */
+function checkCardNames(dir, files) {
+  const problems = [];
+  for (const lang of LANGUAGES) {
+    const names = {};
+    for (const table of CARD_TABLES) {
+      const name = `${table}.${lang}.csv`;
+      if (!files.includes(name)) continue;
+      const { data } = parseAsApp(readFileSync(join(dir, name), 'utf8'), QUOTED_TABLES.includes(table));
+      for (const row of data) {
+        const n = Number(row[0]);
+        if (!ARCANA.includes(n) || row[1] === undefined) continue;
+        const first = names[n];
+        if (!first) names[n] = { card: row[1], table };
+        else if (first.card !== row[1]) {
+          problems.push(`${join(dir, name)}: arcanum ${n} is "${row[1]}", ${first.table} names it "${first.card}"`);
+        }
+      }
+    }
+  }
+  return problems;
+}
+
 /**
  * Checks a content folder. `assetsFile`: the generated asset table to compare with the folder.
  * `requireAll`: a language without all six tables is an error, not a notice.
@@ -207,6 +237,8 @@ export function checkContent({ dir, assetsFile, requireAll = false }) {
     for (const p of checkTable(table, readFileSync(join(dir, name)), lang))
       errors.push(`${join(dir, name)}: ${p}`);
   }
+
+  errors.push(...checkCardNames(dir, files));
 
   const known = new Set(files);
   for (const name of readdirSync(dir)) {
