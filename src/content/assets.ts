@@ -58,4 +58,13 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'relations.jp': require('../../custom/relations.jp.csv'),
   'relations.pt': require('../../custom/relations.pt.csv'),
   'relations.ru': require('../../custom/relations.ru.csv'),
+  'years.cn': require('../../custom/years.cn.csv'),
+  'years.de': require('../../custom/years.de.csv'),
+  'years.en': require('../../custom/years.en.csv'),
+  'years.es': require('../../custom/years.es.csv'),
+  'years.fr': require('../../custom/years.fr.csv'),
+  'years.it': require('../../custom/years.it.csv'),
+  'years.jp': require('../../custom/years.jp.csv'),
+  'years.pt': require('../../custom/years.pt.csv'),
+  'years.ru': require('../../custom/years.ru.csv'),
 };

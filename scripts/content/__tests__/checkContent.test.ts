@@ -15,7 +15,7 @@ const texts = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, k) => `${prefix}, text ${k + 1}.`);
 const lines = (rows: string[][]) => rows.map((r) => r.join(';')).join('\n') + '\n';
 
-/** A complete, valid set of the six English tables. */
+/** A complete, valid set of the English tables. */
 function validTables(): Record<string, string> {
   return {
     'matrix.en.csv': lines([
@@ -43,6 +43,15 @@ function validTables(): Record<string, string> {
     ]),
     'business.en.csv': lines(arcana.map((n) => [String(n), `Card ${n}`, ...texts(`business ${n}`, 4)])),
     'relations.en.csv': lines(arcana.map((n) => [String(n), `Card ${n}`, ...texts(`relations “${n}”`, 4)])),
+    'years.en.csv': lines(
+      arcana.map((n) => [
+        String(n),
+        `"Card ${n}"`,
+        `"Year ${n}"`,
+        `"Period ${n}; slow"`,
+        `"Year ${n}, ahead"`,
+      ]),
+    ),
   };
 }
 
@@ -182,6 +191,18 @@ describe('the content check', () => {
     ],
     ['a byte order mark', 'yesno.en.csv', '\uFEFF' + tables['yesno.en.csv'], 'starts with a byte order mark'],
     ['bytes that are not UTF-8', 'yesno.en.csv', Buffer.from([0x31, 0x3b, 0xff, 0x0a]), 'is not valid UTF-8'],
+    [
+      'a card named otherwise than in the other tables',
+      'years.en.csv',
+      tables['years.en.csv'].replace('"Card 12"', '"The Hanged One"'),
+      'years.en.csv: arcanum 12 is "The Hanged One", yesno names it "Card 12"',
+    ],
+    [
+      'a years row without its calendar-year text',
+      'years.en.csv',
+      tables['years.en.csv'].replace(';"Year 3, ahead"', ''),
+      'row 3 (arcanum 3): 4 fields, expected 5',
+    ],
     ['a file of no known table', 'tarot.en.csv', '1;x\n', 'tarot.en.csv: not a content table name'],
     [
       'a chakra text naming a body region',
