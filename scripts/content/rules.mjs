@@ -214,7 +214,9 @@ function checkCardNames(dir, files) {
         const first = names[n];
         if (!first) names[n] = { card: row[1], table };
         else if (first.card !== row[1]) {
-          problems.push(`${join(dir, name)}: arcanum ${n} is "${row[1]}", ${first.table} names it "${first.card}"`);
+          problems.push(
+            `${join(dir, name)}: arcanum ${n} is "${row[1]}", ${first.table} names it "${first.card}"`,
+          );
         }
       }
     }
