@@ -59,10 +59,11 @@ test('a new user goes through the pages and registration to the tabs, and comes 
     .poll(() => readState(page))
     .toMatchObject({
       onBoardingCompleted: true,
-      userData: { birthDay: 631152000000 },
+      // Noon keeps older builds, which read only the instant, on the same day in any zone.
+      userData: { birthDay: Date.UTC(1990, 0, 1, 12), birthDate: { year: 1990, month: 1, day: 1 } },
     });
   const saved = await readState<{ userData: Record<string, unknown> }>(page);
-  expect(Object.keys(saved!.userData)).toEqual(['birthDay']);
+  expect(Object.keys(saved!.userData)).toEqual(['birthDay', 'birthDate']);
 
   await page.reload();
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
@@ -106,5 +107,9 @@ test('registration takes the date turned on the wheel; a tap outside only hides 
   await expect(register.getByText('1/1/85', { exact: true })).toBeVisible();
   await register.getByText('Continue', { exact: true }).click();
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
-  await expect.poll(() => readState(page)).toMatchObject({ userData: { birthDay: Date.UTC(1985, 0, 1) } });
+  await expect
+    .poll(() => readState(page))
+    .toMatchObject({
+      userData: { birthDay: Date.UTC(1985, 0, 1, 12), birthDate: { year: 1985, month: 1, day: 1 } },
+    });
 });

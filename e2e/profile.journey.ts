@@ -58,7 +58,12 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
 
   await expect
     .poll(async () => (await readState(page))?.userData)
-    .toEqual({ birthDay: Date.UTC(1985, 4, 17), name: 'Anna', email: 'anna@example.com' });
+    .toEqual({
+      birthDay: Date.UTC(1985, 4, 17, 12),
+      birthDate: { year: 1985, month: 5, day: 17 },
+      name: 'Anna',
+      email: 'anna@example.com',
+    });
 
   await page.reload();
   await openProfile(page);
@@ -82,7 +87,11 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
   await expect(page.getByTestId('profile-birthday')).toContainText('1/1/90');
-  expect((await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+  // The calendar date is taken from the stored instant at load and kept.
+  expect((await readState(page))?.userData).toEqual({
+    birthDay: 631152000000,
+    birthDate: { year: 1990, month: 1, day: 1 },
+  });
 
   // Reopened, the wheel still stands on the abandoned year: OK alone takes it.
   await page.getByTestId('profile-birthday').click();
@@ -90,5 +99,5 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   await expect(page.getByTestId('profile-birthday')).toContainText('1/1/70');
   await expect
     .poll(async () => (await readState(page))?.userData)
-    .toEqual({ birthDay: Date.UTC(1970, 0, 1) });
+    .toEqual({ birthDay: Date.UTC(1970, 0, 1, 12), birthDate: { year: 1970, month: 1, day: 1 } });
 });

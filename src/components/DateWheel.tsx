@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CalendarDate } from '@/app/core/calendarDate';
 import {
-  clampParts,
   columnOrder,
   dayCount,
   monthCount,
   monthNames,
-  partsOf,
   turn,
+  wheelDate,
   yearsUpTo,
   type Column,
 } from '@/components/dateWheelRules';
@@ -16,9 +16,9 @@ import { ITEM_HEIGHT, WheelColumn, type WheelItem } from '@/components/WheelColu
 import { localeTag, Strings } from '@/localization/Strings';
 
 export interface DateWheelProps {
-  date: Date;
-  /** Receives local midnight of the day turned to. */
-  onChange: (date: Date) => void;
+  date: CalendarDate;
+  /** Receives the day turned to. */
+  onChange: (date: CalendarDate) => void;
 }
 
 const numbers = (from: number, count: number): WheelItem[] =>
@@ -29,12 +29,11 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
   const today = new Date();
   const lang = Strings.getLanguage();
   const years = yearsUpTo(today);
-  const start = isNaN(date.getTime()) ? today : date;
   // A start outside the offered range is shown at its nearest offered item.
-  const parts = clampParts(partsOf(start), today);
+  const parts = wheelDate(date, today);
   const months = monthNames(localeTag(lang)).slice(0, monthCount(parts.year, today));
 
-  const set = (column: Column, value: number) => onChange(turn(start, column, value, today));
+  const set = (column: Column, value: number) => onChange(turn(parts, column, value, today));
 
   const columns: Record<Column, ReactElement> = {
     day: (
@@ -53,8 +52,8 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
         testID="wheel-month"
         width={150}
         items={months.map((label, i) => ({ key: String(i), label }))}
-        selected={parts.month}
-        onSelect={(i) => set('month', i)}
+        selected={parts.month - 1}
+        onSelect={(i) => set('month', i + 1)}
       />
     ),
     year: (

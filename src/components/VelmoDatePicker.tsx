@@ -1,23 +1,25 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import type { CalendarDate } from '@/app/core/calendarDate';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { Strings } from '@/localization/Strings';
 
 import { DateWheel } from './DateWheel';
+import { wheelDate } from './dateWheelRules';
 import { GradientButton } from './GradientButton';
 
 export interface VelmoDatePickerProps {
   visible?: boolean;
   /** The date the wheel starts on; later changes are not taken over. */
-  date: Date | number;
+  date: CalendarDate;
   /** "date" (day, month and year) is the only mode. */
   mode?: 'date';
   /** The date under the wheel on OK; nothing on a tap outside. */
-  onClose: (date?: Date) => void;
+  onClose: (date?: CalendarDate) => void;
 }
 
 interface PickerState {
-  date: Date;
+  date: CalendarDate;
 }
 
 /**
@@ -26,10 +28,11 @@ interface PickerState {
  */
 export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, PickerState> {
   constructor(props: VelmoDatePickerProps) {
-    super(props, { date: new Date(props.date) });
+    // Clamped at once, so OK without turning returns the date the wheel shows.
+    super(props, { date: wheelDate(props.date, new Date()) });
   }
 
-  private turned = (date: Date) => this.addState({ date });
+  private turned = (date: CalendarDate) => this.addState({ date });
   private outside = () => this.props.onClose();
   private ok = () => this.props.onClose(this.state.date);
 

@@ -1,19 +1,16 @@
 /** Rules of the birth-date wheel: what it offers and how a choice is kept valid. */
 
-export const FIRST_YEAR = 1900;
+import {
+  calendarDateOf,
+  daysInMonth,
+  FIRST_BIRTH_YEAR,
+  isCalendarDate,
+  type CalendarDate,
+} from '@/app/core/calendarDate';
+
+export const FIRST_YEAR = FIRST_BIRTH_YEAR;
 
 export type Column = 'day' | 'month' | 'year';
-
-export interface DateParts {
-  day: number;
-  /** 0 to 11 */
-  month: number;
-  year: number;
-}
-
-export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
-}
 
 /** FIRST_YEAR up to this year: these are birth dates. */
 export function yearsUpTo(today: Date): number[] {
@@ -27,38 +24,31 @@ export function monthCount(year: number, today: Date): number {
   return year >= today.getFullYear() ? today.getMonth() + 1 : 12;
 }
 
-/** How many days the month allows: this month stops at today. */
+/** How many days the month (1 to 12) allows: this month stops at today. */
 export function dayCount(year: number, month: number, today: Date): number {
   const length = daysInMonth(year, month);
-  const current = year >= today.getFullYear() && month >= today.getMonth();
+  const current = year >= today.getFullYear() && month >= today.getMonth() + 1;
   return current ? Math.min(length, today.getDate()) : length;
-}
-
-export function partsOf(date: Date): DateParts {
-  return { day: date.getDate(), month: date.getMonth(), year: date.getFullYear() };
 }
 
 const clamp = (n: number, lo: number, hi: number) => Math.min(Math.max(n, lo), hi);
 
 /** Year within FIRST_YEAR..today, month within that year, day within that month and not after today. */
-export function clampParts(parts: DateParts, today: Date): DateParts {
+export function clampParts(parts: CalendarDate, today: Date): CalendarDate {
   const year = clamp(parts.year, FIRST_YEAR, today.getFullYear());
-  const month = clamp(parts.month, 0, monthCount(year, today) - 1);
+  const month = clamp(parts.month, 1, monthCount(year, today));
   const day = clamp(parts.day, 1, dayCount(year, month, today));
-  return { day, month, year };
+  return { year, month, day };
 }
 
-/** Local midnight of the chosen day. */
-export function dateOf(parts: DateParts): Date {
-  const date = new Date(2000, 0, 1);
-  // setFullYear, because the Date constructor maps years 0..99 to the 1900s.
-  date.setFullYear(parts.year, parts.month, parts.day);
-  return date;
+/** The wheel's date for any start: a non-date starts on today, one out of range on its nearest day. */
+export function wheelDate(start: CalendarDate | undefined, today: Date): CalendarDate {
+  return isCalendarDate(start) ? clampParts(start, today) : calendarDateOf(today);
 }
 
-/** Turns one column of the wheel: the result is always a valid date. */
-export function turn(current: Date, column: Column, value: number, today: Date): Date {
-  return dateOf(clampParts({ ...partsOf(current), [column]: value }, today));
+/** Turns one column of the wheel (months 1 to 12): the result is always a valid date. */
+export function turn(current: CalendarDate, column: Column, value: number, today: Date): CalendarDate {
+  return clampParts({ ...current, [column]: value }, today);
 }
 
 const ENGLISH_MONTHS = [

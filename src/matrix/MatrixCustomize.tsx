@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { Utils } from '@/app/core/Utils';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageButton } from '@/components/ImageButton';
@@ -30,7 +31,7 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   const [picker, setPicker] = useState(false);
   const [name, setName] = useState('');
   // A typical birth year, so the wheel need not be turned back decades from today.
-  const [birthDay, setBirthDay] = useState(() => new Date(1990, 0, 1));
+  const [birthDate, setBirthDate] = useState<CalendarDate>(() => ({ year: 1990, month: 1, day: 1 }));
 
   const close = () => {
     setPicker(false);
@@ -38,12 +39,12 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   };
 
   const save = () => {
-    onSave(new Matrix(birthDay, name));
+    onSave(new Matrix(noonOf(birthDate), name));
     close();
   };
 
-  const pickerClosed = (date?: Date) => {
-    if (date) setBirthDay(date);
+  const pickerClosed = (date?: CalendarDate) => {
+    if (date) setBirthDate(date);
     setPicker(false);
   };
 
@@ -61,14 +62,14 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
           <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} />
           <PseudoInput
             title={Strings.birthDay}
-            value={Utils.momentDate(birthDay.getTime())}
+            value={Utils.momentDate(noonOf(birthDate).getTime())}
             onPress={() => setPicker(true)}
             style={styles.date}
           />
           <GradientButton buttonText={Strings.save} onPress={save} />
         </View>
         {/* Part of the window's content: a fresh picker, from the pending date, at every opening. */}
-        <VelmoDatePicker visible={picker} date={birthDay} onClose={pickerClosed} />
+        <VelmoDatePicker visible={picker} date={birthDate} onClose={pickerClosed} />
       </ModalWindow>
     </View>
   );

@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
-import { State } from '@/app/core/State';
+import { birthInstant, State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
@@ -50,7 +50,7 @@ const info = require('@/assets/images/info.png');
 /** The user's matrix from the saved profile. */
 export function buildUserMatrix(): Matrix {
   const user = State.userData;
-  return new Matrix(user?.birthDay as number, user?.name || Strings.user);
+  return new Matrix(user ? birthInstant(user) : undefined, user?.name || Strings.user);
 }
 
 export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {

@@ -1,9 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
-import { State, type UserRecord } from '@/app/core/State';
+import { birthDateOf, birthInstant, setBirthDate, State, type UserRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
@@ -49,13 +50,13 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
 
   private openDatePicker = () => this.addState({ datePickerVisible: true });
 
-  private onDatePickerClose = (date?: Date) => {
+  private onDatePickerClose = (date?: CalendarDate) => {
     if (!date) {
       this.addState({ datePickerVisible: false });
       return;
     }
     const userData = this.state.userData;
-    userData.birthDay = date.getTime();
+    setBirthDate(userData, date);
     this.addState({ userData, datePickerVisible: false });
     Events.emit('profileUpdate');
   };
@@ -99,7 +100,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             dark
             testID="profile-birthday"
             title={Strings.birthDay}
-            value={Utils.localeDate(userData.birthDay)}
+            value={Utils.localeDate(birthInstant(userData))}
             onPress={this.openDatePicker}
           />
           <InputTitle title={Strings.general} />
@@ -118,7 +119,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
         </BottomTabBarHeightContext.Consumer>
         <VelmoDatePicker
           visible={this.state.datePickerVisible}
-          date={new Date(userData.birthDay)}
+          date={birthDateOf(userData)}
           onClose={this.onDatePickerClose}
         />
         <ModalInput

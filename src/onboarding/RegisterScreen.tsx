@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { instantOf, noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { LocalStorage } from '@/app/core/LocalStorage';
-import { State, UserData } from '@/app/core/State';
+import { birthDateOf, State, UserData } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
@@ -12,33 +13,35 @@ import { Strings } from '@/localization/Strings';
 
 import { DateButton } from './DateButton';
 
-/** 1 January 1990, 00:00 UTC. */
-export const DEFAULT_BIRTH_DAY = 631152000000;
+/** The wheel's starting day, the same in every zone. */
+export const DEFAULT_BIRTH_DATE: CalendarDate = { year: 1990, month: 1, day: 1 };
 
 interface RegisterProps {
   appSetUserData: () => void;
 }
 
 interface RegisterState {
-  birthDay: number;
+  birthDate: CalendarDate;
   modalWindow: boolean;
 }
 
 export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState> {
   constructor(props: RegisterProps) {
-    super(props, { birthDay: State.userData?.birthDay ?? DEFAULT_BIRTH_DAY, modalWindow: false });
+    const known = State.userData;
+    super(props, { birthDate: known ? birthDateOf(known) : DEFAULT_BIRTH_DATE, modalWindow: false });
   }
 
   private openPicker = () => this.addState({ modalWindow: true });
 
-  private onPickerClose = (date?: Date) => {
+  private onPickerClose = (date?: CalendarDate) => {
     // A tap outside reports no date; like the other pickers of the app it just hides.
-    if (date) this.addState({ modalWindow: false, birthDay: date.getTime() });
+    if (date) this.addState({ modalWindow: false, birthDate: date });
     else this.addState({ modalWindow: false });
   };
 
   private onContinue = () => {
-    const userData = new UserData({ birthDay: this.state.birthDay });
+    const { birthDate } = this.state;
+    const userData = new UserData({ birthDay: instantOf(birthDate), birthDate });
     State.instance!.userData = userData;
     State.userData = userData;
     this.props.appSetUserData();
@@ -53,7 +56,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
           {Strings.registerDescription}
         </Text>
         <View style={styles.space} />
-        <DateButton buttonText={Utils.localeDate(this.state.birthDay)} onPress={this.openPicker} />
+        <DateButton buttonText={Utils.localeDate(noonOf(this.state.birthDate))} onPress={this.openPicker} />
         <View style={styles.space} />
         {/* Under the wheel's dimmed backdrop it would stand as a ghost just above OK. */}
         <GradientButton
@@ -63,7 +66,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
         />
         <VelmoDatePicker
           visible={this.state.modalWindow}
-          date={new Date(this.state.birthDay)}
+          date={this.state.birthDate}
           mode="date"
           onClose={this.onPickerClose}
         />

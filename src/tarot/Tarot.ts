@@ -1,4 +1,4 @@
-import { State } from '@/app/core/State';
+import { birthInstant, State } from '@/app/core/State';
 import { CSVData, type CardDay } from '@/content/CSVData';
 import { Matrix } from '@/matrix/Matrix';
 
@@ -21,8 +21,8 @@ export function cardDayNumber(birthDay: number | Date, today: Date): number {
 export class Tarot {
   /** Today's card for the user, with a freshly drawn description; undefined until the table and the user exist. */
   static findCardDay(): CardDay | undefined {
-    const birthDay = State.userData?.birthDay;
-    if (birthDay == null) return undefined;
-    return CSVData.findCardDay(cardDayNumber(birthDay, new Date()));
+    const user = State.userData;
+    if (!user) return undefined;
+    return CSVData.findCardDay(cardDayNumber(birthInstant(user), new Date()));
   }
 }

@@ -1,9 +1,29 @@
+import { calendarDateOf, instantOf, isCalendarDate, type CalendarDate } from '@/app/core/calendarDate';
 import { Utils } from '@/app/core/Utils';
 
 export interface UserRecord {
+  /** Local noon of the birth date as an instant; still written for builds that read only this. */
   birthDay: number;
+  /** The day the user chose, read before `birthDay`: an instant names another day in another zone. */
+  birthDate?: CalendarDate;
   name?: string;
   email?: string;
+}
+
+/** The birth date: the calendar field, else the day of the instant in this zone. */
+export function birthDateOf(user: UserRecord): CalendarDate {
+  return isCalendarDate(user.birthDate) ? user.birthDate : calendarDateOf(user.birthDay);
+}
+
+/** The instant the calculations take: local noon of the birth date in this zone. */
+export function birthInstant(user: UserRecord): number {
+  return instantOf(birthDateOf(user));
+}
+
+/** Writes both forms, the calendar date and the instant older builds read. */
+export function setBirthDate(user: UserRecord, date: CalendarDate): void {
+  user.birthDate = { year: date.year, month: date.month, day: date.day };
+  user.birthDay = instantOf(date);
 }
 
 export interface TarotCardRecord {
@@ -45,11 +65,13 @@ export interface StateRecord {
 
 export class UserData implements UserRecord {
   birthDay: number;
+  birthDate?: CalendarDate;
   name?: string;
   email?: string;
 
   constructor(source: UserRecord) {
     this.birthDay = source.birthDay;
+    if (source.birthDate !== undefined) this.birthDate = source.birthDate;
     if (source.name !== undefined) this.name = source.name;
     if (source.email !== undefined) this.email = source.email;
   }
@@ -99,7 +121,12 @@ export class State implements StateRecord {
       }
       // A record written by hand may lack the count; count it as a first launch.
       if (typeof this.sessionsCount !== 'number' || isNaN(this.sessionsCount)) this.sessionsCount = 0;
-      State.userData = record.userData;
+      // Read once in this zone and kept, so a later move to another zone keeps the day.
+      const user = record.userData;
+      if (user && !isCalendarDate(user.birthDate) && Number.isFinite(user.birthDay)) {
+        user.birthDate = calendarDateOf(user.birthDay);
+      }
+      State.userData = user;
     }
     this.sessionsCount += 1;
     this.dayTarot = record?.dayTarot ?? newDayTarot();

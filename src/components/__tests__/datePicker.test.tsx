@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { calendarDateOf, type CalendarDate } from '@/app/core/calendarDate';
 import { Strings } from '@/localization/Strings';
 
 import { VelmoDatePicker } from '../VelmoDatePicker';
 import { ITEM_HEIGHT } from '../WheelColumn';
 
-const start = new Date(1990, 0, 31, 3, 15);
+const start: CalendarDate = { year: 1990, month: 1, day: 31 };
+const d = (year: number, month: number, day: number): CalendarDate => ({ year, month, day });
 
-function Picker({ visible, date = start, onClose }: { visible: boolean; date?: Date; onClose: () => void }) {
+function Picker({
+  visible,
+  date = start,
+  onClose,
+}: {
+  visible: boolean;
+  date?: CalendarDate;
+  onClose: () => void;
+}) {
   return <VelmoDatePicker visible={visible} date={date} onClose={onClose} />;
 }
 
@@ -23,9 +33,9 @@ afterEach(() => {
 });
 
 describe('VelmoDatePicker', () => {
-  it('reports the exact starting instant on OK without turning', () => {
+  it('reports the starting date on OK without turning', () => {
     const onClose = jest.fn();
-    render(<VelmoDatePicker visible date={start.getTime()} mode="date" onClose={onClose} />);
+    render(<VelmoDatePicker visible date={start} mode="date" onClose={onClose} />);
     expect(['wheel-day-31', 'wheel-month-0', 'wheel-year-1990'].every(isSelected)).toBe(true);
     fireEvent.press(screen.getByText('OK'));
     expect(onClose).toHaveBeenCalledWith(start);
@@ -41,12 +51,12 @@ describe('VelmoDatePicker', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose.mock.calls[0]).toEqual([]);
 
-    rerender(<Picker visible={false} date={new Date(2001, 5, 5)} onClose={onClose} />);
+    rerender(<Picker visible={false} date={d(2001, 6, 5)} onClose={onClose} />);
     expect(screen.queryByTestId('date-wheel')).toBeNull();
-    rerender(<Picker visible date={new Date(2001, 5, 5)} onClose={onClose} />);
+    rerender(<Picker visible date={d(2001, 6, 5)} onClose={onClose} />);
     expect(['wheel-day-29', 'wheel-month-10', 'wheel-year-1987'].every(isSelected)).toBe(true);
     fireEvent.press(screen.getByText('OK'));
-    expect(onClose).toHaveBeenLastCalledWith(new Date(1987, 10, 29));
+    expect(onClose).toHaveBeenLastCalledWith(d(1987, 11, 29));
   });
 
   it('keeps the day within the month turned to', () => {
@@ -55,7 +65,7 @@ describe('VelmoDatePicker', () => {
     fireEvent.press(screen.getByTestId('wheel-month-1'));
     expect(screen.queryByTestId('wheel-day-29')).toBeNull();
     fireEvent.press(screen.getByText('OK'));
-    expect(onClose).toHaveBeenCalledWith(new Date(1990, 1, 28));
+    expect(onClose).toHaveBeenCalledWith(d(1990, 2, 28));
   });
 
   it('settles a turned column on the nearest item, with or without a fling', () => {
@@ -69,12 +79,12 @@ describe('VelmoDatePicker', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(isSelected('wheel-month-5')).toBe(true);
     fireEvent.press(screen.getByText('OK'));
-    expect(onClose).toHaveBeenCalledWith(new Date(1985, 5, 30));
+    expect(onClose).toHaveBeenCalledWith(d(1985, 6, 30));
   });
 
   it('offers no day after today', () => {
     const today = new Date();
-    render(<Picker visible date={today} onClose={jest.fn()} />);
+    render(<Picker visible date={calendarDateOf(today)} onClose={jest.fn()} />);
     const last = (column: string) => {
       const items = within(screen.getByTestId(column)).getAllByRole('button');
       return items[items.length - 1].props.testID;
@@ -83,6 +93,17 @@ describe('VelmoDatePicker', () => {
     expect(last('wheel-year')).toBe(`wheel-year-${today.getFullYear()}`);
     expect(last('wheel-month')).toBe(`wheel-month-${today.getMonth()}`);
     expect(last('wheel-day')).toBe(`wheel-day-${today.getDate()}`);
+  });
+
+  it.each([
+    ['before 1900', d(1850, 7, 12), d(1900, 7, 12)],
+    ['after today', d(9999, 1, 1), d(new Date().getFullYear(), 1, 1)],
+  ])('shows a stored date %s as the nearest offered day, and OK returns that day', (_, date, shown) => {
+    const onClose = jest.fn();
+    render(<Picker visible date={date} onClose={onClose} />);
+    expect([`wheel-day-${shown.day}`, `wheel-year-${shown.year}`].every(isSelected)).toBe(true);
+    fireEvent.press(screen.getByText('OK'));
+    expect(onClose).toHaveBeenCalledWith(shown);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 
+import { calendarDateOf } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
-import { State } from '@/app/core/State';
+import { setBirthDate, State } from '@/app/core/State';
 
 import { Matrix } from '../Matrix';
 import { MatrixInfo } from '../MatrixInfo';
@@ -15,12 +16,12 @@ jest.mock('@/components/VelmoDatePicker', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Pressable, View } = require('react-native');
   return {
-    VelmoDatePicker: (p: { visible: boolean; date: Date; onClose: (d?: Date) => void }) =>
+    VelmoDatePicker: (p: { visible: boolean; onClose: (d?: unknown) => void }) =>
       p.visible ? (
         <View testID="picker">
           <Pressable
             testID="picker-ok"
-            onPress={() => p.onClose((globalThis as { pickDate?: Date }).pickDate)}
+            onPress={() => p.onClose((globalThis as { pickDate?: unknown }).pickDate)}
           />
         </View>
       ) : null,
@@ -51,7 +52,7 @@ function addMatrix(name: string, date: Date) {
   fireEvent.press(screen.getByTestId('add-matrix-button'));
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
   fireEvent.press(screen.getByText('Date of Birth'));
-  (globalThis as { pickDate?: Date }).pickDate = date;
+  (globalThis as { pickDate?: unknown }).pickDate = calendarDateOf(date);
   fireEvent.press(screen.getByTestId('picker-ok'));
   fireEvent.press(screen.getByText('Save'));
 }
@@ -118,7 +119,7 @@ it('on a profile change replaces the first page and the current matrix before la
   let seenByLater: number | undefined;
   Events.addListener('profileUpdate', () => (seenByLater = Matrix.currentMatrix?.points.a1.value));
 
-  State.userData!.birthDay = new Date(1985, 5, 15).getTime();
+  setBirthDate(State.userData!, { year: 1985, month: 6, day: 15 });
   State.userData!.name = 'Eve';
   act(() => Events.emit('profileUpdate'));
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { instantOf, type CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { State, UserData } from '@/app/core/State';
@@ -43,7 +44,7 @@ jest.mock('@/components/ModalInput', () => {
 jest.mock('@/components/VelmoDatePicker', () => {
   const { Pressable, View } = require('react-native');
   return {
-    VelmoDatePicker: (p: { visible: boolean; date: Date; onClose: (d?: Date) => void }) =>
+    VelmoDatePicker: (p: { visible: boolean; date: CalendarDate; onClose: (d?: CalendarDate) => void }) =>
       p.visible ? (
         <View testID="picker">
           <Pressable testID="picker:ok" onPress={() => p.onClose(globalThis.__wheelDate ?? p.date)} />
@@ -54,17 +55,19 @@ jest.mock('@/components/VelmoDatePicker', () => {
 });
 
 declare global {
-  var __wheelDate: Date | undefined;
+  var __wheelDate: CalendarDate | undefined;
 }
 
-const BIRTH = 631152000000;
+const BIRTH_DATE: CalendarDate = { year: 1990, month: 1, day: 1 };
+const BIRTH = instantOf(BIRTH_DATE);
+const USER = `"birthDay":${BIRTH},"birthDate":${JSON.stringify(BIRTH_DATE)}`;
 let log: string[];
 
 beforeEach(() => {
   Events.reset();
   globalThis.__wheelDate = undefined;
   State.instance = new State({ sessionsCount: 1, onBoardingCompleted: true, userData: { birthDay: BIRTH } });
-  State.instance.userData = new UserData({ birthDay: BIRTH });
+  State.instance.userData = new UserData({ birthDay: BIRTH, birthDate: BIRTH_DATE });
   State.userData = State.instance.userData;
   log = [];
   jest.spyOn(Events, 'emit').mockImplementation((name) => void log.push(`emit ${name}`));
@@ -88,23 +91,18 @@ const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 describe('ProfileScreen: events and saves, in order', () => {
   it('saves at the first redraw and once more on removal', () => {
     const view = render(<ProfileScreen />);
-    expect(log).toEqual([`save {"birthDay":${BIRTH}}`]);
+    expect(log).toEqual([`save {${USER}}`]);
     view.unmount();
-    expect(log).toEqual([`save {"birthDay":${BIRTH}}`, `save {"birthDay":${BIRTH}}`]);
+    expect(log).toEqual([`save {${USER}}`, `save {${USER}}`]);
   });
 
   it('name window opened and abandoned: two events, each followed by its save, record untouched', () => {
     mount();
     press('edit-name');
-    expect(log).toEqual(['emit profileUpdate', `save {"birthDay":${BIRTH}}`]);
+    expect(log).toEqual(['emit profileUpdate', `save {${USER}}`]);
     press('close:Enter name');
-    expect(log).toEqual([
-      'emit profileUpdate',
-      `save {"birthDay":${BIRTH}}`,
-      'emit profileUpdate',
-      `save {"birthDay":${BIRTH}}`,
-    ]);
-    expect(State.userData).toEqual({ birthDay: BIRTH });
+    expect(log).toEqual(['emit profileUpdate', `save {${USER}}`, 'emit profileUpdate', `save {${USER}}`]);
+    expect(State.userData).toEqual({ birthDay: BIRTH, birthDate: BIRTH_DATE });
   });
 
   it.each([
@@ -123,7 +121,7 @@ describe('ProfileScreen: events and saves, in order', () => {
     expect(log).toEqual([]); // typing does not redraw the screen
     press('save:Enter name');
     expect(nameAtEvent).toBe(stored);
-    expect(log).toEqual(['emit profileUpdate', `save {"birthDay":${BIRTH},"name":"${stored}"}`]);
+    expect(log).toEqual(['emit profileUpdate', `save {${USER},"name":"${stored}"}`]);
     expect(screen.getByTestId('ProfileTitle')).toHaveTextContent(stored);
     expect(screen.queryByTestId('window:Enter name')).toBeNull();
   });
@@ -131,11 +129,14 @@ describe('ProfileScreen: events and saves, in order', () => {
   it('birth date: OK writes the record, hides the picker, sends the event, then saves', () => {
     mount();
     press('profile-birthday');
-    expect(log).toEqual([`save {"birthDay":${BIRTH}}`]);
-    globalThis.__wheelDate = new Date(Date.UTC(1985, 4, 17));
+    expect(log).toEqual([`save {${USER}}`]);
+    globalThis.__wheelDate = { year: 1985, month: 5, day: 17 };
     press('picker:ok');
-    const next = Date.UTC(1985, 4, 17);
-    expect(log.slice(1)).toEqual(['emit profileUpdate', `save {"birthDay":${next}}`]);
+    const next = instantOf(globalThis.__wheelDate);
+    expect(log.slice(1)).toEqual([
+      'emit profileUpdate',
+      `save {"birthDay":${next},"birthDate":{"year":1985,"month":5,"day":17}}`,
+    ]);
     expect(State.instance!.userData!.birthDay).toBe(next);
     expect(screen.queryByTestId('picker')).toBeNull();
     expect(within(screen.getByTestId('profile-birthday')).getByText(Utils.localeDate(next))).toBeVisible();
@@ -157,7 +158,7 @@ describe('ProfileScreen: events and saves, in order', () => {
     press('profile-email');
     fireEvent.changeText(screen.getByTestId('input:Enter email'), typed);
     press('save:Enter email');
-    expect(log).toEqual([`save {"birthDay":${BIRTH}}`, `save {"birthDay":${BIRTH},"email":"${typed}"}`]);
+    expect(log).toEqual([`save {${USER}}`, `save {${USER},"email":"${typed}"}`]);
     const row = within(screen.getByTestId('profile-email'));
     if (typed) expect(row.getByText(typed)).toBeVisible();
     else expect(row.queryAllByText(/./)).toHaveLength(1); // the caption alone

@@ -24,11 +24,12 @@ describe('RegisterScreen', () => {
   it('Continue untouched: a record with the default date alone, shared, reported, then written', () => {
     const appSetUserData = jest.fn(() => void log.push(`appSetUserData ${JSON.stringify(State.userData)}`));
     render(<RegisterScreen appSetUserData={appSetUserData} />);
-    expect(screen.getByText(Utils.localeDate(631152000000))).toBeVisible();
+    expect(screen.getByText(Utils.localeDate(new Date(1990, 0, 1, 12)))).toBeVisible();
     fireEvent.press(screen.getByText('Continue'));
     expect(State.userData).toBeInstanceOf(UserData);
     expect(State.userData).toBe(State.instance!.userData);
-    expect(log).toEqual(['appSetUserData {"birthDay":631152000000}', 'setState {"birthDay":631152000000}']);
+    const user = `{"birthDay":${new Date(1990, 0, 1, 12).getTime()},"birthDate":{"year":1990,"month":1,"day":1}}`;
+    expect(log).toEqual([`appSetUserData ${user}`, `setState ${user}`]);
   });
 
   it('starts from an existing record’s date when there is one', () => {
