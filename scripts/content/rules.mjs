@@ -39,7 +39,7 @@ export const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
 export const KARMIC_KEY = 'c7,b7,a7';
 
 /** The languages whose tables keep the wording rules (wording.mjs). */
-export const WORDING_LANGUAGES = ['en'];
+export const WORDING_LANGUAGES = ['en', 'ru'];
 
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;
