@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
 
-const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
+const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'];
 // Exported content files carry a hash: /assets/custom/yesno.en.<hash>.csv
 const CONTENT_FILE = /\/custom\/([a-z]+)\.([a-z]+)(?:\.[0-9a-f]+)?\.csv(?:\?|$)/;
 
@@ -20,7 +20,7 @@ const statuses = (seen: Map<string, number>) => Object.fromEntries([...seen].sor
 const expected = (status: (table: string) => number) =>
   Object.fromEntries(TABLES.map((t) => [`${t}.en`, status(t)]).sort());
 
-test('a started app reads the six tables of its language and nothing else', async ({ page }) => {
+test('a started app reads the tables of its language and nothing else', async ({ page }) => {
   const seen = watchContent(page);
   await seedState(page, registeredState());
   await page.goto('/');

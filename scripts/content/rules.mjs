@@ -14,8 +14,9 @@ import {
   QUOTED_TABLES,
   renderAssetTable,
   TABLES,
+  TABLES_IN_PROGRESS,
 } from './assets.mjs';
-import { karmicTails } from './karmic.mjs';
+import { coupleKarmicTails, karmicTails } from './karmic.mjs';
 import { checkWording } from './wording.mjs';
 
 export const CHANNEL_KEYS = [
@@ -37,6 +38,17 @@ export const CHANNEL_KEYS = [
 ];
 export const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
 export const KARMIC_KEY = 'c7,b7,a7';
+/** The couple table's sections in file order; "karma" is keyed by the joined tail, the rest by arcanum. */
+export const COUPLE_SECTIONS = [
+  'essence',
+  'meeting',
+  'task',
+  'life',
+  'money',
+  'relationship',
+  'karma',
+  'purpose',
+];
 
 /** The languages whose tables keep the wording rules (wording.mjs). */
 export const WORDING_LANGUAGES = ['en', 'ru'];
@@ -56,6 +68,7 @@ const FIELD_NAMES = {
   business: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
   relations: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
   years: ['num', 'name', 'title', 'period', 'year'],
+  couple: ['section', 'value', 'title', 'text'],
 };
 
 /**
@@ -97,6 +110,12 @@ export function expectedRows(table) {
       return arcana(6, range(2, 5));
     case 'years':
       return arcana(5, [3, 4]);
+    case 'couple':
+      return COUPLE_SECTIONS.flatMap((section) =>
+        (section === 'karma' ? coupleKarmicTails() : ARCANA.map(String)).map((v) =>
+          row(`${section};${v}`, { 0: section, 1: v }, 4, [2, 3], [3]),
+        ),
+      );
     default:
       throw new Error(`unknown table ${table}`);
   }
@@ -256,7 +275,9 @@ export function checkContent({ dir, assetsFile, requireAll = false }) {
     if (missing.length === 0) continue;
     const message =
       missing.length === TABLES.length ? `${lang}: no tables yet` : `${lang}: missing ${missing.join(', ')}`;
-    (requireAll ? errors : notices).push(message);
+    // English stands in for a language still missing a table, so it is never optional.
+    const onlyInProgress = lang !== 'en' && missing.every((t) => TABLES_IN_PROGRESS.includes(t));
+    (requireAll && !onlyInProgress ? errors : notices).push(message);
   }
 
   if (assetsFile) {

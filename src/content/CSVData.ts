@@ -19,6 +19,12 @@ export interface MatrixEntry {
   text3?: string;
 }
 
+/** One row of the couple table: a section's reading for one value. */
+export interface CoupleEntry {
+  title: string;
+  text: string;
+}
+
 export interface TarotYesNo {
   num: string;
   name: string;
@@ -73,6 +79,7 @@ const TABLES: readonly [TableName, boolean][] = [
   ['cardday', false],
   ['business', false],
   ['relations', false],
+  ['couple', false],
 ];
 
 const rows = (table: TableName) => tableStore.get(table).rows;
@@ -117,9 +124,15 @@ export class CSVData {
   static set relations(value: Row[] | undefined) {
     put('relations', value);
   }
+  static get couple() {
+    return rows('couple');
+  }
+  static set couple(value: Row[] | undefined) {
+    put('couple', value);
+  }
 
   /**
-   * Starts the six reads at once and returns. `onCardDay` runs once "cardday" is stored; every
+   * Starts the reads at once and returns. `onCardDay` runs once "cardday" is stored; every
    * failure, a failing `onCardDay` included, goes to `report`, and a table that fails stays failed
    * in the table store.
    */
@@ -164,6 +177,12 @@ export class CSVData {
       }
     }
     return found;
+  }
+
+  /** The couple reading of a section for a value ("8", or a karmic triple "9,12,3"). */
+  static findCouple(section: string, value: number | string): CoupleEntry | undefined {
+    const row = CSVData.couple?.find((r) => r[0] === section && matches(r[1], value));
+    return row ? { title: row[2] ?? '', text: row[3] ?? '' } : undefined;
   }
 
   /** The texts of the first chakras row with this value, one per line. */

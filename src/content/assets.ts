@@ -67,4 +67,5 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'years.jp': require('../../custom/years.jp.csv'),
   'years.pt': require('../../custom/years.pt.csv'),
   'years.ru': require('../../custom/years.ru.csv'),
+  'couple.en': require('../../custom/couple.en.csv'),
 };

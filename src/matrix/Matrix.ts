@@ -95,6 +95,16 @@ export const OTHER_POINT_KEYS = [
 ] as const;
 export type OtherPointKey = (typeof OTHER_POINT_KEYS)[number];
 
+/** The three points taken from the calendar; every other point follows from them. */
+export interface DatePoints {
+  a1: number;
+  a3: number;
+  a5: number;
+}
+
+/** What each date point sums: the one calendar number of a person, both partners' points of a couple. */
+export type DateTerms = Record<keyof DatePoints, number[]>;
+
 /** Key of the karmic tail in the content tables: the three points it is read from. */
 export const KARMIC_TAIL_KEY = 'c7,b7,a7';
 
@@ -171,7 +181,7 @@ export interface ComputationSteps {
   key: AnyKey;
   /** The points summed, in order; empty for a point read from the date. */
   from: AnyKey[];
-  /** Set for a1, a3 and a5. */
+  /** Set for a1, a3 and a5 of a person (a couple has no date). */
   datePart?: DatePart;
   /** The summed numbers: the values of `from`, or the one calendar number. */
   terms: number[];
@@ -209,37 +219,41 @@ export class Matrix {
   static currentMatrix?: Matrix;
 
   readonly name: string;
-  /** The calendar date the points were computed from, in the device's zone; month 1..12. */
-  readonly birthDate: Readonly<CalendarDate>;
+  /** The calendar date the points were computed from, in the device's zone; month 1..12. None for a couple. */
+  readonly birthDate?: Readonly<CalendarDate>;
   /** The 31 figure points, keys in creation order. */
   readonly points: Readonly<Record<PointKey, MatrixPoint>>;
   /** The 11 derived points, laid out by the views that show them. */
   readonly otherPoints: Readonly<Record<OtherPointKey, MatrixPoint>>;
-  private readonly calendar: Partial<Record<PointKey, number>>;
+  private readonly dateTerms: Readonly<DateTerms>;
 
-  constructor(birthDay: number | Date | undefined, name = '') {
+  /**
+   * From a birth date, or from what each date point sums (a couple's matrix has no date of its
+   * own: its date points are the sums of the partners').
+   */
+  constructor(birthDay: number | Date | DateTerms | undefined, name = '') {
     if (birthDay == null) throw new Error('Birthday required');
-    const date = new Date(birthDay instanceof Date ? birthDay.getTime() : birthDay);
-    if (isNaN(date.getTime())) throw new Error('Birthday required');
     this.name = name;
-    this.birthDate = Object.freeze({
-      year: date.getFullYear(),
-      month: date.getMonth() + 1,
-      day: date.getDate(),
-    });
-
-    // Calendar values in the device's zone: the birth day the user picked, not the UTC one.
-    const calendar: Partial<Record<PointKey, number>> = (this.calendar = {
-      a1: this.birthDate.day,
-      a3: this.birthDate.month,
-      a5: this.birthDate.year,
-    });
+    if (typeof birthDay === 'object' && !(birthDay instanceof Date)) {
+      this.dateTerms = birthDay;
+    } else {
+      const date = new Date(birthDay instanceof Date ? birthDay.getTime() : birthDay);
+      if (isNaN(date.getTime())) throw new Error('Birthday required');
+      this.birthDate = Object.freeze({
+        year: date.getFullYear(),
+        month: date.getMonth() + 1,
+        day: date.getDate(),
+      });
+      // Calendar values in the device's zone: the birth day the user picked, not the UTC one.
+      this.dateTerms = { a1: [this.birthDate.day], a3: [this.birthDate.month], a5: [this.birthDate.year] };
+    }
+    const calendar = this.dateTerms as Partial<Record<PointKey, number[]>>;
     const values: Partial<Record<AnyKey, number>> = {};
     const valueOf = (key: AnyKey) => values[key] as number;
 
     const points = {} as Record<PointKey, MatrixPoint>;
     for (const rule of POINT_RULES) {
-      const summed = rule.from.length > 0 ? rule.from.map(valueOf) : [calendar[rule.key] as number];
+      const summed = rule.from.length > 0 ? rule.from.map(valueOf) : (calendar[rule.key] as number[]);
       const value = Matrix.addNumbers(summed);
       values[rule.key] = value;
       points[rule.key] = { value, size: rule.size, colorType: rule.colorType, x: rule.x, y: rule.y };
@@ -267,12 +281,17 @@ export class Matrix {
     const other = OTHER_RULES.find((rule) => rule.key === key);
     const rule = point ?? other;
     if (!rule) return undefined;
-    const datePart = point ? DATE_PARTS[point.key] : undefined;
+    const dateTerms = (this.dateTerms as Partial<Record<string, number[]>>)[rule.key];
+    // A couple's date points are sums like any other, not a part of a date.
+    const datePart = point && this.birthDate ? DATE_PARTS[point.key] : undefined;
     const from = [...rule.from];
-    const terms = datePart
-      ? [this.calendar[rule.key as PointKey] as number]
-      : from.map((source) => this.pointValue(source) as number);
+    const terms = dateTerms ? [...dateTerms] : from.map((source) => this.pointValue(source) as number);
     return { key: rule.key, from, ...(datePart ? { datePart } : {}), terms, ...reduceSteps(terms) };
+  }
+
+  /** a1, a3 and a5: all the rest of the matrix follows from them. */
+  datePoints(): DatePoints {
+    return { a1: this.points.a1.value, a3: this.points.a3.value, a5: this.points.a5.value };
   }
 
   /** Value of a figure or derived point; undefined for an unknown key. */

@@ -10,6 +10,9 @@ const TAILS =
   '9,12,3 12,16,4 15,20,5 9,15,6 18,6,6 12,19,7 21,10,7 6,14,8 15,5,8 9,18,9 18,9,9 3,13,10 21,4,10 6,17,11 15,8,11 18,3,12 21,7,13 6,20,14 18,6,15 21,10,16 6,5,17 9,9,18 3,22,19 6,8,20 9,3,21 3,7,22'.split(
     ' ',
   );
+// A couple's matrix reaches one more: 9,21,12, which no single birth date gives.
+const COUPLE_TAILS = [...TAILS.slice(0, 15), '9,21,12', ...TAILS.slice(15)];
+const COUPLE_SECTIONS = ['essence', 'meeting', 'task', 'life', 'money', 'relationship'];
 const arcana = Array.from({ length: 22 }, (_, i) => i + 1);
 const texts = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, k) => `${prefix}, text ${k + 1}.`);
@@ -52,6 +55,13 @@ function validTables(): Record<string, string> {
         `"Year ${n}, ahead"`,
       ]),
     ),
+    'couple.en.csv': lines([
+      ...COUPLE_SECTIONS.flatMap((s) =>
+        arcana.map((n) => [s, String(n), `Couple ${s} ${n}`, `About ${s} ${n}.`]),
+      ),
+      ...COUPLE_TAILS.map((t) => ['karma', t, `Couple tail ${t}`, `About the tail ${t}.`]),
+      ...arcana.map((n) => ['purpose', String(n), `Shared purpose ${n}`, `About purpose ${n}.`]),
+    ]),
   };
 }
 
@@ -100,6 +110,23 @@ describe('the content check', () => {
     expect(strict.err).toContain('ru: no tables yet');
   });
 
+  it('only notes a language still without the couple table, but requires it in English', () => {
+    const all = validTables();
+    const german = Object.fromEntries(
+      Object.entries(all)
+        .filter(([name]) => !name.startsWith('couple'))
+        .map(([name, body]) => [name.replace('.en.', '.de.'), body]),
+    );
+    write({ ...all, ...german });
+    const strict = run('--require-all');
+    expect(strict.out).toContain('note: de: missing couple');
+    expect(strict.err).not.toContain('de:');
+    expect(strict.err).toContain('ru: no tables yet');
+
+    rmSync(join(dir, 'couple.en.csv'));
+    expect(run('--require-all').err).toContain('error: en: missing couple');
+  });
+
   const tables = validTables();
   it.each<[string, string, string | Buffer, string | RegExp]>([
     [
@@ -125,6 +152,12 @@ describe('the content check', () => {
       'matrix.en.csv',
       tables['matrix.en.csv'].replace('c7,b7,a7;15,8,11;', 'c7,b7,a7;1,2,3;'),
       'expected c7,b7,a7;15,8,11, found "c7,b7,a7;1,2,3"',
+    ],
+    [
+      'a couple table with only the tails a single date gives',
+      'couple.en.csv',
+      tables['couple.en.csv'].replace(/^karma;9,21,12;.*\n/m, ''),
+      'row 148: expected karma;9,21,12, found "karma;18,3,12"',
     ],
     [
       'an empty further text',

@@ -13,7 +13,7 @@ import { tableStore } from '../tableStore';
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
 // Every file present, each standing for its own name, so a test can see which file was read.
 jest.mock('../assets', () => {
-  const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
+  const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'];
   const langs = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'];
   return {
     contentAssets: Object.fromEntries(tables.flatMap((t) => langs.map((l) => [`${t}.${l}`, `${t}.${l}`]))),
@@ -41,6 +41,7 @@ const TEXTS: Record<TableName, string> = {
   cardday: 'number;name;d1;d2;d3;d4;d5;d6;d7;d8\n' + cards(22, 8),
   business: cards(22, 4),
   relations: cards(22, 4),
+  couple: 'essence;8;Balance;A text.\nkarma;9,12,3;A tail;Its text.\nessence;08;Later;Never read.\n',
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,7 +55,7 @@ function serve(failing: Partial<Record<TableName, unknown>> = {}) {
 }
 
 beforeEach(() => {
-  for (const field of ['matrix', 'chakras', 'tarot', 'cardDay', 'business', 'relations'] as const) {
+  for (const field of ['matrix', 'chakras', 'tarot', 'cardDay', 'business', 'relations', 'couple'] as const) {
     CSVData[field] = undefined;
   }
   State.instance = undefined;
@@ -75,20 +76,20 @@ describe('CSVData.init', () => {
     ['the saved language over the interface one', 'de', 'ru', 'ru'],
     ['"en" for a saved code that is not ours', 'de', 'xx', 'en'],
     ['the interface language for an empty saved one', 'fr', '', 'fr'],
-  ])('reads the six files of %s, the matrix first', async (_label, ui, saved, expected) => {
+  ])('reads the files of %s, the matrix first', async (_label, ui, saved, expected) => {
     serve();
     Strings.setLanguage(ui);
     if (saved !== undefined) State.instance = new State({ lang: saved });
     await load();
     expect(mockRead.mock.calls.map(([m]) => m)).toEqual(
-      ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'].map((t) => `${t}.${expected}`),
+      ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'].map((t) => `${t}.${expected}`),
     );
   });
 
   it('starts every read before returning', () => {
     mockRead.mockReturnValue(new Promise<string>(() => {}));
     CSVData.init(jest.fn(), mockAlert);
-    expect(mockRead).toHaveBeenCalledTimes(6);
+    expect(mockRead).toHaveBeenCalledTimes(7);
   });
 
   it('stores each table and calls back once the card-of-the-day table is stored', async () => {
@@ -286,6 +287,13 @@ describe('lookups', () => {
     spy.mockRestore();
   });
 
+  it('findCouple reads the first row of a section and value; a triple only by its exact text', () => {
+    expect(CSVData.findCouple('essence', 8)).toEqual({ title: 'Balance', text: 'A text.' });
+    expect(CSVData.findCouple('karma', '9,12,3')).toEqual({ title: 'A tail', text: 'Its text.' });
+    expect(CSVData.findCouple('karma', '3,12,9')).toBeUndefined();
+    expect(CSVData.findCouple('meeting', 8)).toBeUndefined();
+  });
+
   it('finds nothing outside the tables', () => {
     expect(CSVData.findTarotYesNo(22)).toBeUndefined();
     expect(CSVData.findTarotBusiness(-1)).toBeUndefined();
@@ -300,4 +308,5 @@ it('answers every lookup with no entry before the tables are loaded', () => {
   expect(CSVData.findTarotBusiness(0)).toBeUndefined();
   expect(CSVData.findTarotRelations(0)).toBeUndefined();
   expect(CSVData.findCardDay(1)).toBeUndefined();
+  expect(CSVData.findCouple('essence', 8)).toBeUndefined();
 });
