@@ -83,10 +83,11 @@ export interface CurrentPeriod extends ForecastPeriod {
 /**
  * The period running on `today`: period k runs from the birth date plus 15·k months up to plus
  * 15·(k+1) months. Ages are real ones (81.25 after 80); the value comes from the ring's lap.
- * Undefined before birth.
+ * Undefined before birth, and for a matrix without a birth date (a couple's).
  */
 export function currentPeriod(matrix: Matrix, today: CalendarDate): CurrentPeriod | undefined {
   const birth = matrix.birthDate;
+  if (!birth) return undefined;
   const months = monthsSince(birth, today);
   if (months < 0) return undefined;
   const lived = Math.floor(months / PERIOD_MONTHS);

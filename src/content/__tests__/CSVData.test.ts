@@ -82,7 +82,9 @@ describe('CSVData.init', () => {
     if (saved !== undefined) State.instance = new State({ lang: saved });
     await load();
     expect(mockRead.mock.calls.map(([m]) => m)).toEqual(
-      ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'].map((t) => `${t}.${expected}`),
+      ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'].map(
+        (t) => `${t}.${expected}`,
+      ),
     );
   });
 

@@ -139,7 +139,10 @@ describe("the content check's couple karmic tails", () => {
     );
     const app = new Set(
       [...couples.values()].map(
-        (c) => coupleQueries(new Matrix({ a1: [c.a1], a3: [c.a3], a5: [c.a5] })).find((q) => q.section === 'karma')!.value,
+        (c) =>
+          coupleQueries(new Matrix({ a1: [c.a1], a3: [c.a3], a5: [c.a5] })).find(
+            (q) => q.section === 'karma',
+          )!.value,
       ),
     );
 
