@@ -9,7 +9,7 @@ import type { ChakraData } from '@/matrix/chakras';
 import { ChakrasListItem } from './ChakrasListItem';
 
 /** The chakra detail: its own backdrop (it has no navigator header), the back arrow and the content. */
-export function ChakrasList({ route }: ScreenProps<'ChakrasList'>) {
+export function ChakrasList({ route, navigation }: ScreenProps<'ChakrasList'>) {
   const chakra = route.params.chakra as ChakraData;
   return (
     <LinearGradient
@@ -17,7 +17,7 @@ export function ChakrasList({ route }: ScreenProps<'ChakrasList'>) {
       style={styles.screen}
       testID="ChakrasList"
     >
-      <ChakrasListItem chakraData={chakra}>
+      <ChakrasListItem chakraData={chakra} onClose={() => navigation?.goBack()}>
         <BackButton top={63} />
       </ChakrasListItem>
     </LinearGradient>

@@ -5,23 +5,36 @@ import { Events } from '@/app/core/events';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
+import { arcanumTitle } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import type { ChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
+import { matrixTitle } from '@/matrix/MatrixTitle';
 
 import { chakraValue } from './chakraValues';
 import { Texts } from './Texts';
 
 const SNAP_POINTS = ['25%', '100%'];
+// Below the back arrow (63 from the top, 24 high) with a little air.
+const BELOW_BACK_ARROW = 100;
 const ignoreSnap = () => undefined;
 
 /**
  * The detail's content. It holds the user's own matrix and takes it again on
  * every profile change: the matrix screen, listening since before us, has
  * rebuilt it by then. Other matrices shown on the matrix screen never reach here.
- * `children` (the screen's back arrow) lie between the texts and the sheet.
+ * `children` (the screen's back arrow) lie between the texts and the sheet, which stops
+ * below it at full height; `onClose` is the sheet's close control.
  */
-export function ChakrasListItem({ chakraData, children }: { chakraData: ChakraData; children?: ReactNode }) {
+export function ChakrasListItem({
+  chakraData,
+  children,
+  onClose,
+}: {
+  chakraData: ChakraData;
+  children?: ReactNode;
+  onClose?: () => void;
+}) {
   const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
   const listening = useRef(false);
   useEffect(() => {
@@ -52,7 +65,11 @@ export function ChakrasListItem({ chakraData, children }: { chakraData: ChakraDa
         key={shown.sheetKey}
         snapPoints={SNAP_POINTS}
         onChange={ignoreSnap}
+        onClose={onClose}
+        topInset={BELOW_BACK_ARROW}
+        overline={matrix ? matrixTitle(matrix.name) : undefined}
         title={chakraData.title}
+        subtitle={value == null ? undefined : arcanumTitle(value)}
         description={table.status === 'ready' ? reading : waitingText(table.status)}
       />
     </View>

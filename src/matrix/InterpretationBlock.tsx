@@ -4,14 +4,22 @@ import type { Interpretation } from './channels';
 
 export interface InterpretationBlockProps {
   entry: Interpretation;
+  /** What the block explains: the position's name and its arcanum, e.g. "Month of birth", "11 · Strength". */
+  heading?: { position: string; arcanum: string };
 }
 
 const BODY_FIELDS = ['description', 'text', 'text2', 'text3'] as const;
 
 /** One record of a channel: its title and texts, each left out when empty. */
-export function InterpretationBlock({ entry }: InterpretationBlockProps) {
+export function InterpretationBlock({ entry, heading }: InterpretationBlockProps) {
   return (
     <View style={styles.block} testID="interpretation-block">
+      {heading ? (
+        <View style={styles.heading} testID="interpretation-heading">
+          <Text style={styles.position}>{heading.position}</Text>
+          <Text style={styles.arcanum}>{heading.arcanum}</Text>
+        </View>
+      ) : null}
       {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
       {BODY_FIELDS.map((field) =>
         entry[field] ? (
@@ -26,6 +34,15 @@ export function InterpretationBlock({ entry }: InterpretationBlockProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
+  heading: { marginBottom: 6 },
+  position: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: '#7E879D',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  arcanum: { fontSize: 17, fontWeight: '700', color: '#50ABED', marginTop: 2 },
   title: { fontSize: 20, color: '#2A3361', marginBottom: 10 },
   body: { fontSize: 15, color: '#7E879D', lineHeight: 21, marginBottom: 8 },
 });

@@ -4,6 +4,7 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
+import { positionName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
 import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
@@ -14,17 +15,23 @@ export interface MatrixDestinyProps {
   matrix: Matrix;
   /** When given, only these points keep their colours (a transcription channel). */
   selectedPoints?: string[];
+  /** Makes every number a button that reports its position's key. */
+  onPointPress?: (key: string) => void;
 }
 
 const figure = require('@/assets/images/matrix.png');
 
 /** The matrix figure with its numbered circles, captions and, in normal mode, the strength row. */
-export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
+export function MatrixDestiny({ matrix, selectedPoints, onPointPress }: MatrixDestinyProps) {
   const t = Utils.tabletScale;
   const side = figureSide(Utils.screenDimensions.width, t);
   const selection = selectedPoints !== undefined;
   const points = Object.entries(matrix.points);
   const other = matrix.otherPoints;
+  const tap = (key: string, value: number) =>
+    onPointPress
+      ? { onPress: () => onPointPress(key), accessibilityLabel: `${positionName(key)}, ${value}` }
+      : {};
 
   return (
     <View testID="matrix-diagram" style={styles.container}>
@@ -36,6 +43,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
             testID={`point-${key}`}
             pointData={point}
             disabled={selection && !selectedPoints.includes(key)}
+            {...tap(key, point.value)}
           />
         ))}
         {captionPlacements(t, selection).map((c) => (
@@ -60,6 +68,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
               testID="point-familyPower"
               pointData={other.familyPower}
               style={shared.notPositionedCircle}
+              {...tap('familyPower', other.familyPower.value)}
             />
             <Text style={styles.caption}>{Strings.familyPower}</Text>
           </View>
@@ -71,6 +80,7 @@ export function MatrixDestiny({ matrix, selectedPoints }: MatrixDestinyProps) {
                   testID={`point-${key}`}
                   pointData={other[key]}
                   style={[shared.notPositionedCircle, styles.spaced]}
+                  {...tap(key, other[key].value)}
                 />
               ))}
             </View>

@@ -5,10 +5,12 @@ import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
 import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
+import { arcanumTitle } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import { Strings, type StringKey } from '@/localization/Strings';
 
 import type { Matrix, OtherPointKey } from './Matrix';
+import { matrixTitle } from './MatrixTitle';
 import { PointCircle } from './PointCircle';
 
 export interface MatrixInfoProps {
@@ -65,6 +67,9 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
   return (
     <EdgeFade style={{ height: Utils.screenDimensions.height * 0.7 }}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="MatrixInfo">
+        <Text style={styles.whose} testID="purpose-whose">
+          {matrixTitle(matrix.name)}
+        </Text>
         {SECTIONS.map((section) => {
           const text =
             table.status === 'ready' ? purposeText(matrix, section.sum) : waitingText(table.status);
@@ -93,9 +98,14 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
                 </View>
               )}
               {text ? (
-                <Text style={styles.text} testID={`purpose-text-${section.sum}`}>
-                  {text}
-                </Text>
+                <>
+                  <Text style={styles.arcanum} testID={`purpose-arcanum-${section.sum}`}>
+                    {arcanumTitle(matrix.otherPoints[section.sum].value)}
+                  </Text>
+                  <Text style={styles.text} testID={`purpose-text-${section.sum}`}>
+                    {text}
+                  </Text>
+                </>
               ) : null}
             </View>
           );
@@ -118,4 +128,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   titleInRow: { flex: 1, marginBottom: 0, marginRight: 12 },
   text: { fontSize: 15, color: '#7E879D', lineHeight: 21 },
+  whose: { fontSize: 13, color: '#7E879D', textAlign: 'center', marginBottom: 16 },
+  arcanum: { fontSize: 17, fontWeight: '700', color: '#50ABED', marginBottom: 6 },
 });

@@ -21,7 +21,9 @@ import { MatrixCustomize } from './MatrixCustomize';
 import { MatrixInfo } from './MatrixInfo';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
 import { MatrixView } from './MatrixView';
+import { PointSheet } from './PointSheet';
 import { decideStartWindow, type StartWindow } from './startWindows';
+import { transcriptionParams } from './transcriptionParams';
 
 export interface MatrixScreenState {
   /** Entry 0 is the user's own matrix; added ones follow in the order added. */
@@ -41,6 +43,8 @@ export interface MatrixScreenState {
   rateUs: boolean;
   crossWindow: boolean;
   title: string;
+  /** The tapped number whose sheet is open: its page and position. */
+  tapped?: { page: number; key: string };
 }
 
 type Props = ScreenProps<'MatrixScreen'>;
@@ -134,8 +138,28 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       onPress={() => this.openPurpose(index)}
       onPress1={() => this.props.navigation?.navigate('TranscriptionList', { matrix })}
       onPress2={() => this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix })}
+      onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
     />
   );
+
+  private renderPointSheet() {
+    const { tapped, matrices } = this.state;
+    const matrix = tapped && matrices[tapped.page];
+    if (!tapped || !matrix) return null;
+    return (
+      <PointSheet
+        // Another number opens a fresh sheet at its first height.
+        key={`${tapped.page}-${tapped.key}`}
+        matrix={matrix}
+        pointKey={tapped.key}
+        onClose={() => this.addState({ tapped: undefined })}
+        onChannel={(channel) => {
+          this.addState({ tapped: undefined });
+          this.props.navigation?.navigate('Transcription', transcriptionParams(matrix, channel));
+        }}
+      />
+    );
+  }
 
   private renderWindows() {
     const { matrices, purpose, purposePage } = this.state;
@@ -198,6 +222,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               />
             </View>
             <AdBanner />
+            {this.renderPointSheet()}
             {this.renderWindows()}
           </View>
         )}

@@ -15,19 +15,21 @@ export interface MatrixViewProps {
   onPress1: () => void;
   /** Health map. */
   onPress2: () => void;
+  /** A number of the diagram was tapped. */
+  onPointPress?: (key: string) => void;
 }
 
 const ACCENT = '#50ABED';
 
 /** One page of the matrix carousel. */
-export function MatrixView({ matrix, onPress, onPress1, onPress2 }: MatrixViewProps) {
+export function MatrixView({ matrix, onPress, onPress1, onPress2, onPointPress }: MatrixViewProps) {
   return (
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <MatrixDestiny matrix={matrix} />
+      <MatrixDestiny matrix={matrix} onPointPress={onPointPress} />
       <TextButton
         testID="purpose-button"
         text={Strings.purpose}

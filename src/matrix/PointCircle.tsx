@@ -1,5 +1,6 @@
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -28,6 +29,10 @@ export interface PointCircleProps {
   /** Applied last, over the computed placement. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Makes the circle a button (the diagram's tap-a-number sheet). */
+  onPress?: () => void;
+  /** Read out for the button, e.g. "Day of birth, 11". */
+  accessibilityLabel?: string;
 }
 
 // Metro needs each picture spelled out.
@@ -43,8 +48,15 @@ const PICTURES: Record<PointPicture, ImageSourcePropType> = {
   gray: require('@/assets/images/points/gray.png'),
 };
 
-/** One numbered circle. It takes no touches: the diagram is read-only. */
-export function PointCircle({ pointData, disabled, style, testID }: PointCircleProps) {
+/** One numbered circle; with `onPress` it is a button, otherwise it lets touches through. */
+export function PointCircle({
+  pointData,
+  disabled,
+  style,
+  testID,
+  onPress,
+  accessibilityLabel,
+}: PointCircleProps) {
   const t = Utils.tabletScale;
   const { diameter, fontSize, fontWeight } = circleMetrics(pointData.size, t);
   const look = pointLook(pointData.colorType, disabled);
@@ -56,8 +68,9 @@ export function PointCircle({ pointData, disabled, style, testID }: PointCircleP
       }
     : null;
 
-  return (
-    <View testID={testID} style={[styles.base, { width: diameter, height: diameter }, placement, style]}>
+  const box = [styles.base, { width: diameter, height: diameter }, placement, style];
+  const face = (
+    <>
       <Image
         testID={testID && `${testID}-picture`}
         source={PICTURES[look.picture]}
@@ -65,12 +78,34 @@ export function PointCircle({ pointData, disabled, style, testID }: PointCircleP
         style={styles.picture}
       />
       <Text style={[styles.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
-    </View>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={[box, styles.inert]}>
+        {face}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      // A small circle is hard to hit: the touch area reaches a little beyond it.
+      hitSlop={4}
+      style={({ pressed }) => [box, pressed && styles.pressed]}
+    >
+      {face}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  base: { alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
+  base: { alignItems: 'center', justifyContent: 'center' },
+  inert: { pointerEvents: 'none' },
+  pressed: { opacity: 0.6 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   value: { textAlign: 'center', includeFontPadding: false },
 });

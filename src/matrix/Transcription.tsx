@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getHeader } from '@/app/shell/getHeader';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
@@ -7,18 +7,26 @@ import { styles as shared } from '@/app/ui/styles';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { TableWait } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
+import { arcanumTitle, positionName } from '@/content/names';
 import { useTable } from '@/content/useTable';
+import { Strings } from '@/localization/Strings';
 
-import { buildBlocks, type FindData } from './channels';
+import { buildReadings, type FindData, type Reading } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
 import type { Matrix } from './Matrix';
 import { MatrixDestiny } from './MatrixDestiny';
+import { matrixTitle } from './MatrixTitle';
 
 const SNAP_POINTS = ['25%', '100%'];
 const findData: FindData = (key, value) => CSVData.findData(key, value);
 
+const headingOf = ({ point, values }: Reading) => ({
+  position: point.includes(',') ? Strings.karmicTail : positionName(point),
+  arcanum: values.map(arcanumTitle).join(', '),
+});
+
 /** One channel: the diagram with the channel's points picked out and its texts in the sheet. */
-export function Transcription({ route }: ScreenProps<'Transcription'>) {
+export function Transcription({ route, navigation }: ScreenProps<'Transcription'>) {
   const { title, points, isKarmic = false } = route.params;
   const matrix = route.params.matrix as Matrix;
   const { status } = useTable('matrix');
@@ -27,20 +35,36 @@ export function Transcription({ route }: ScreenProps<'Transcription'>) {
   // The screen stays alive between channels: new params mean new blocks, and a
   // fresh sheet that opens at its first snap point, scrolled to the top.
   const blocks = useMemo(
-    () => (tableLoaded ? buildBlocks(matrix, points, isKarmic, findData) : []),
+    () => (tableLoaded ? buildReadings(matrix, points, isKarmic, findData) : []),
     [tableLoaded, matrix, points, isKarmic],
   );
   const [shown, setShown] = useState({ params: route.params, sheetKey: 0 });
   if (shown.params !== route.params) setShown({ params: route.params, sheetKey: shown.sheetKey + 1 });
+  // At full height the sheet stops under the header, whose back arrow stays in reach.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   return (
     <View style={shared.container} testID="Transcription">
-      {getHeader(title)}
+      <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{getHeader(title)}</View>
       <MatrixDestiny matrix={matrix} selectedPoints={points} />
-      <MatrixBottomSheet key={shown.sheetKey} snapPoints={SNAP_POINTS}>
+      <MatrixBottomSheet
+        key={shown.sheetKey}
+        snapPoints={SNAP_POINTS}
+        topInset={headerHeight}
+        onClose={() => navigation?.goBack()}
+      >
+        <Text style={styles.whose} testID="transcription-whose">
+          {matrixTitle(matrix.name)}
+        </Text>
         <View testID="transcription-blocks">
           {tableLoaded ? (
-            blocks.map((entry, i) => <InterpretationBlock key={`${i}-${entry.title}`} entry={entry} />)
+            blocks.map((reading, i) => (
+              <InterpretationBlock
+                key={`${i}-${reading.entry.title}`}
+                entry={reading.entry}
+                heading={headingOf(reading)}
+              />
+            ))
           ) : (
             <TableWait status={status} />
           )}
@@ -49,3 +73,7 @@ export function Transcription({ route }: ScreenProps<'Transcription'>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  whose: { fontSize: 13, color: '#7E879D', marginBottom: 12 },
+});

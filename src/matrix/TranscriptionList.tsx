@@ -9,6 +9,7 @@ import { Strings } from '@/localization/Strings';
 
 import { ChannelButton } from './ChannelButton';
 import { CHANNELS, type Channel } from './channels';
+import { transcriptionParams } from './transcriptionParams';
 
 /**
  * The grid of the thirteen channels. The navigator keeps this screen alive, so
@@ -27,12 +28,7 @@ export function TranscriptionList({ navigation, route }: ScreenProps<'Transcript
       // The ad, if any, covers the screen we move to; it never holds the move back.
       ad.tap();
       setOpened((prev) => (prev.has(number) ? prev : new Set(prev).add(number)));
-      navigation.navigate('Transcription', {
-        matrix,
-        title: Strings[channel.shortKey],
-        points: [...channel.points],
-        ...(channel.isKarmic ? { isKarmic: true } : {}),
-      });
+      navigation.navigate('Transcription', transcriptionParams(matrix, channel));
     },
     [ad, matrix, navigation],
   );

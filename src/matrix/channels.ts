@@ -47,6 +47,13 @@ export const CHANNELS: readonly Channel[] = [
   single('childrenRelationships', 'relChildShort', 12, 'b1'),
 ];
 
+/** The channels that read a position, in display order, with their numbers. */
+export function channelsReading(pointKey: string): { number: number; channel: Channel }[] {
+  return CHANNELS.flatMap((channel, number) =>
+    channel.points.includes(pointKey) ? [{ number, channel }] : [],
+  );
+}
+
 /** One record of the "matrix" table, as the lookup returns it; a short row leaves texts out. */
 export type Interpretation = MatrixEntry;
 
@@ -74,24 +81,47 @@ export function karmicQuery(
 
 const hasDescription = (entry: Interpretation | undefined): entry is Interpretation => !!entry?.description;
 
+/** A block of a channel with what it explains: its position(s) and their arcana. */
+export interface Reading {
+  /** The point key, or the joined key of the karmic tail ("c7,b7,a7"). */
+  point: string;
+  /** The arcanum of the point, or of each karmic point in order. */
+  values: number[];
+  entry: Interpretation;
+}
+
 /**
  * The channel's interpretation blocks: every row of every point, in point order,
  * for a single channel; only the first joined row for the karmic one. Rows
  * without a description are never shown.
  */
+export function buildReadings(
+  matrix: PointValues,
+  points: readonly string[],
+  isKarmic: boolean,
+  findData: FindData,
+): Reading[] {
+  if (isKarmic) {
+    const { section, value } = karmicQuery(matrix, points);
+    const first = findData(section, value)[0];
+    const values = points.map((key) => valueOf(matrix, key) ?? 0);
+    return hasDescription(first) ? [{ point: section, values, entry: first }] : [];
+  }
+  return points.flatMap((key) => {
+    const value = valueOf(matrix, key);
+    if (value === undefined) return [];
+    return findData(key, value)
+      .filter(hasDescription)
+      .map((entry) => ({ point: key, values: [value], entry }));
+  });
+}
+
+/** The blocks' records alone. */
 export function buildBlocks(
   matrix: PointValues,
   points: readonly string[],
   isKarmic: boolean,
   findData: FindData,
 ): Interpretation[] {
-  if (isKarmic) {
-    const { section, value } = karmicQuery(matrix, points);
-    const first = findData(section, value)[0];
-    return hasDescription(first) ? [first] : [];
-  }
-  return points.flatMap((key) => {
-    const value = valueOf(matrix, key);
-    return value === undefined ? [] : findData(key, value).filter(hasDescription);
-  });
+  return buildReadings(matrix, points, isKarmic, findData).map((reading) => reading.entry);
 }

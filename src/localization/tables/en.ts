@@ -168,6 +168,17 @@ const en = {
   stepDay: 'Day',
   stepMonth: 'Month',
   stepYear: 'Year',
+  close: 'Close',
+  pointSteps: 'How it is calculated',
+  pointChannels: 'Read it in the transcript',
+  cardDayTurn: 'Tap the card to turn it over',
+  newCardsAtMidnight: 'New cards at midnight',
+  askAgain: 'Ask again',
+  dateHint: 'Tap the date to choose your birthday',
+  reminderAskTitle: 'A card for every day',
+  reminderAskText: 'Allow notifications, and we will remind you once a day to look at your card of the day.',
+  allow: 'Allow',
+  notNow: 'Not now',
 
   // Health map and tarot
   tapToChakra: 'Tap on the Health Card \nto start viewing the decryption',

@@ -167,6 +167,18 @@ const fr: Record<StringKey, string> = {
   stepDay: 'Jour',
   stepMonth: 'Mois',
   stepYear: 'Année',
+  close: 'Fermer',
+  pointSteps: 'Comment on le calcule',
+  pointChannels: 'Lire dans le décryptage',
+  cardDayTurn: 'Touchez la carte pour la retourner',
+  newCardsAtMidnight: 'Nouvelles cartes à minuit',
+  askAgain: 'Demander à nouveau',
+  dateHint: 'Touchez la date pour choisir votre date de naissance',
+  reminderAskTitle: 'Une carte pour chaque jour',
+  reminderAskText:
+    'Autorisez les notifications et nous vous rappellerons une fois par jour de consulter votre carte du jour.',
+  allow: 'Autoriser',
+  notNow: 'Pas maintenant',
 
   tapToChakra: 'Touchez la carte de santé\npour voir le décryptage',
   cardOfTheDay: 'Carte du jour',

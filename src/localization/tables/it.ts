@@ -167,6 +167,18 @@ const it: Record<StringKey, string> = {
   stepDay: 'Giorno',
   stepMonth: 'Mese',
   stepYear: 'Anno',
+  close: 'Chiudi',
+  pointSteps: 'Come si calcola',
+  pointChannels: 'Leggi nell’interpretazione',
+  cardDayTurn: 'Tocca la carta per girarla',
+  newCardsAtMidnight: 'Nuove carte a mezzanotte',
+  askAgain: 'Chiedi ancora',
+  dateHint: 'Tocca la data per scegliere il tuo compleanno',
+  reminderAskTitle: 'Una carta per ogni giorno',
+  reminderAskText:
+    'Consenti le notifiche e ti ricorderemo una volta al giorno di guardare la tua carta del giorno.',
+  allow: 'Consenti',
+  notNow: 'Non ora',
 
   tapToChakra: 'Tocca la carta della salute\nper vedere l’interpretazione',
   cardOfTheDay: 'Carta del giorno',

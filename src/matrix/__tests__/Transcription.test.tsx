@@ -48,7 +48,7 @@ const ROWS: Row[] = [
   ['c7,b7,a7', '15,8,11', 'Second tail', 'never shown'],
 ];
 
-const worked = new Matrix(new Date(1987, 10, 29), '');
+const worked = new Matrix(new Date(1987, 10, 29), 'Anna');
 const propsFor = (params: ScreenProps<'Transcription'>['route']['params']) =>
   ({
     navigation: {},
@@ -62,12 +62,14 @@ const karmic = propsFor({
   isKarmic: true,
 });
 
+const textsIn = (view: ReturnType<typeof screen.getByTestId>) =>
+  within(view)
+    .UNSAFE_queryAllByType(Text)
+    .map((t) => t.props.children as string);
+// Each block opens with the heading that names its position and arcanum.
 const blockTexts = () =>
-  screen.queryAllByTestId('interpretation-block').map((block) =>
-    within(block)
-      .UNSAFE_queryAllByType(Text)
-      .map((t) => t.props.children as string),
-  );
+  screen.queryAllByTestId('interpretation-block').map((block) => textsIn(block).slice(2));
+const headings = () => screen.queryAllByTestId('interpretation-heading').map(textsIn);
 const blockTitles = () => blockTexts().map((texts) => texts[0]);
 
 afterEach(() => {
@@ -84,6 +86,13 @@ it('shows the channel header, its points on the diagram and every described row 
   expect(blockTitles()).toEqual(['Moon body', 'Moon mind', 'Fool line']);
   // Empty texts of a record leave no line behind.
   expect(blockTexts()[0]).toEqual(['Moon body', 'a6 description', 'a6 strengths', 'a6 advice']);
+  // Each text says which number it explains, and whose matrix it is.
+  expect(headings()).toEqual([
+    ["Father's line: matter", '18 · The Moon'],
+    ["Father's line: matter", '18 · The Moon'],
+    ["Mother's line: matter", '22 · The Fool'],
+  ]);
+  expect(screen.getByTestId('transcription-whose')).toHaveTextContent('Matrix (Anna)');
 });
 
 it('rebuilds for new params in a fresh sheet: the karmic tail shows its first row only', () => {
@@ -98,6 +107,7 @@ it('rebuilds for new params in a fresh sheet: the karmic tail shows its first ro
   expect(screen.getByTestId('header')).toHaveTextContent(Strings.karmicTailShort);
   expect(screen.getByTestId('diagram')).toHaveTextContent('c7,b7,a7');
   expect(blockTexts()).toEqual([['Unchained', 'tail description', 'tail text']]);
+  expect(headings()).toEqual([['Karmic Tail', '15 · The Devil, 8 · Justice, 11 · Strength']]);
 });
 
 it('waits for the table and fills in when it arrives', () => {
