@@ -40,6 +40,15 @@ export interface TarotReading {
   description?: string;
 }
 
+/** One row of the years table: the readings of an arcanum over a life period and over a calendar year. */
+export interface YearReading {
+  num: string;
+  name: string;
+  title?: string;
+  period?: string;
+  year?: string;
+}
+
 export interface CardDay {
   number: string;
   name: string;
@@ -83,6 +92,7 @@ const TABLES: readonly [TableName, boolean][] = [
 ];
 
 const rows = (table: TableName) => tableStore.get(table).rows;
+let yearsRequested = false;
 // Assigning rows stores them (and tells the screens); assigning undefined makes the table absent again.
 const put = (table: TableName, value: Row[] | undefined) =>
   value ? tableStore.set(table, value) : tableStore.reset(table);
@@ -152,6 +162,21 @@ export class CSVData {
     }
   }
 
+  /**
+   * Reads the years table once, when a screen first needs it: only the forecast does, so it is
+   * left out of the start. Later calls do nothing while it is on its way or in.
+   */
+  static loadYears(report: (error: unknown) => void): void {
+    if (tableStore.get('years').status !== 'absent' || yearsRequested) return;
+    yearsRequested = true;
+    void tableStore
+      .load('years', () => CSVData.readTable('years', true))
+      .then((error) => {
+        yearsRequested = false;
+        if (error !== undefined) report(error);
+      });
+  }
+
   /** The saved language, else the interface language; "en" when that is not one of ours. */
   static language(): string {
     const saved = State.instance?.lang;
@@ -206,6 +231,13 @@ export class CSVData {
   /** Card at position 0..21 of the relations table. */
   static findTarotRelations(index: number): TarotReading | undefined {
     return reading(CSVData.relations, index);
+  }
+
+  /** The years row of arcanum 1..22. */
+  static findYear(value: number): YearReading | undefined {
+    const row = rows('years')?.find((r) => matches(r[0], value));
+    if (!row) return undefined;
+    return { num: row[0], name: row[1], title: row[2], period: row[3], year: row[4] };
   }
 
   /** Card of the day for a reduced number 1..22; row 0 of the table is its header. */

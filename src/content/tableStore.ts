@@ -12,7 +12,8 @@
  *
  * Screens use `useTable(name)` from `./useTable`, which redraws them on change.
  */
-export type TableName = 'matrix' | 'chakras' | 'yesno' | 'cardday' | 'business' | 'relations' | 'couple';
+export type TableName =
+  'matrix' | 'chakras' | 'yesno' | 'cardday' | 'business' | 'relations' | 'couple' | 'years';
 /** One line of a table: its fields as they stand in the file, untrimmed. */
 export type Row = string[];
 

@@ -13,7 +13,7 @@ import { tableStore } from '../tableStore';
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
 // Every file present, each standing for its own name, so a test can see which file was read.
 jest.mock('../assets', () => {
-  const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'];
+  const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple', 'years'];
   const langs = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'];
   return {
     contentAssets: Object.fromEntries(tables.flatMap((t) => langs.map((l) => [`${t}.${l}`, `${t}.${l}`]))),
@@ -42,6 +42,8 @@ const TEXTS: Record<TableName, string> = {
   business: cards(22, 4),
   relations: cards(22, 4),
   couple: 'essence;8;Balance;A text.\nkarma;9,12,3;A tail;Its text.\nessence;08;Later;Never read.\n',
+  years:
+    '1;"The Magician";"Beginnings";"A period; quoted";"A year"\n2;"The High Priestess";"Inner";"P2";"Y2"\n',
 };
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,6 +60,7 @@ beforeEach(() => {
   for (const field of ['matrix', 'chakras', 'tarot', 'cardDay', 'business', 'relations', 'couple'] as const) {
     CSVData[field] = undefined;
   }
+  tableStore.reset('years');
   State.instance = undefined;
   Strings.setLanguage('en');
   mockRead.mockReset();
@@ -147,6 +150,35 @@ describe('CSVData.init', () => {
     expect(String(mockAlert.mock.calls[0][0])).toMatch(/quote/i);
     expect(CSVData.chakras).toBeUndefined();
     expect(CSVData.business).toHaveLength(22);
+  });
+});
+
+describe('the years table', () => {
+  it('is not read at start, and is read once on first need, quoted', async () => {
+    serve();
+    await load();
+    expect(mockRead.mock.calls.map(([m]) => m)).not.toContain('years.en');
+    CSVData.loadYears(mockAlert);
+    CSVData.loadYears(mockAlert);
+    await flush();
+    CSVData.loadYears(mockAlert);
+    expect(mockRead.mock.calls.filter(([m]) => m === 'years.en')).toHaveLength(1);
+    expect(CSVData.findYear(1)).toEqual({
+      num: '1',
+      name: 'The Magician',
+      title: 'Beginnings',
+      period: 'A period; quoted',
+      year: 'A year',
+    });
+    expect(CSVData.findYear(3)).toBeUndefined();
+  });
+
+  it('reports a failed read and stays failed', async () => {
+    serve({ years: new Error('404') });
+    CSVData.loadYears(mockAlert);
+    await flush();
+    expect(mockAlert).toHaveBeenCalledWith(new Error('404'));
+    expect(tableStore.get('years').status).toBe('failed');
   });
 });
 

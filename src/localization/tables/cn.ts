@@ -42,6 +42,17 @@ const cn: Record<StringKey, string> = {
   purpose: '人生目标',
   viewTranscript: '查看解读',
   healthCard: '健康卡',
+  // Forecast by years
+  forecast: '逐年预测',
+  forecastNow: '当前',
+  forecastAges: '{0} – {1} 岁',
+  forecastThisYear: '今年',
+  forecastNextYear: '明年',
+  forecastRing: '年龄之环',
+  forecastRingHint: '每个阶段为一年零三个月。点按任一阶段即可查看解读。',
+  forecastDiagramHint: '年龄标在主要点旁：每个十年沿顺时针方向，从本点走向下一点。',
+  forecastCurrent: '当前',
+  forecastNotBorn: '预测从出生之日开始。',
   whatIsMatrix: '什么是命运矩阵',
   matrixInfo: [
     '什么是命运矩阵？',

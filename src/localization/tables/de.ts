@@ -42,6 +42,18 @@ const de: Record<StringKey, string> = {
   purpose: 'Bestimmung',
   viewTranscript: 'Deutung ansehen',
   healthCard: 'Gesundheitskarte',
+  // Forecast by years
+  forecast: 'Prognose nach Jahren',
+  forecastNow: 'Jetzt',
+  forecastAges: '{0} – {1} Jahre',
+  forecastThisYear: 'Dieses Jahr',
+  forecastNextYear: 'Nächstes Jahr',
+  forecastRing: 'Der Kreis der Lebensalter',
+  forecastRingHint: 'Jede Phase dauert ein Jahr und drei Monate. Tippe auf eine, um sie zu lesen.',
+  forecastDiagramHint:
+    'Die Lebensalter stehen neben den Hauptpunkten: Jedes Jahrzehnt läuft im Uhrzeigersinn von seinem Punkt zum nächsten.',
+  forecastCurrent: 'jetzt',
+  forecastNotBorn: 'Die Prognose beginnt mit dem Tag der Geburt.',
   whatIsMatrix: 'Was ist die Schicksalsmatrix?',
   matrixInfo: [
     'Was ist die Schicksalsmatrix?',

@@ -42,6 +42,18 @@ const en = {
   purpose: 'Purpose',
   viewTranscript: 'View Transcript',
   healthCard: 'Health card',
+  // Forecast by years
+  forecast: 'Forecast by years',
+  forecastNow: 'Now',
+  forecastAges: '{0} – {1} years',
+  forecastThisYear: 'This year',
+  forecastNextYear: 'Next year',
+  forecastRing: 'The ring of ages',
+  forecastRingHint: 'Each period lasts a year and a quarter. Tap one to read it.',
+  forecastDiagramHint:
+    'The ages stand beside the main points: each decade runs clockwise from its point to the next.',
+  forecastCurrent: 'now',
+  forecastNotBorn: 'The forecast begins on the day of birth.',
   whatIsMatrix: 'What is Matrix of Destiny',
   matrixInfo: [
     'What is the Matrix of Destiny?',

@@ -42,6 +42,18 @@ const es: Record<StringKey, string> = {
   purpose: 'Propósito',
   viewTranscript: 'Ver interpretación',
   healthCard: 'Carta de salud',
+  // Forecast by years
+  forecast: 'Pronóstico por años',
+  forecastNow: 'Ahora',
+  forecastAges: '{0} – {1} años',
+  forecastThisYear: 'Este año',
+  forecastNextYear: 'El año que viene',
+  forecastRing: 'El círculo de las edades',
+  forecastRingHint: 'Cada etapa dura un año y tres meses. Toca una para leerla.',
+  forecastDiagramHint:
+    'Las edades figuran junto a los puntos principales: cada década avanza en el sentido de las agujas del reloj, de su punto al siguiente.',
+  forecastCurrent: 'ahora',
+  forecastNotBorn: 'El pronóstico empieza el día del nacimiento.',
   whatIsMatrix: '¿Qué es la Matriz del Destino?',
   matrixInfo: [
     '¿Qué es la Matriz del Destino?',

@@ -42,6 +42,18 @@ const fr: Record<StringKey, string> = {
   purpose: 'Vocation',
   viewTranscript: 'Voir le décryptage',
   healthCard: 'Carte de santé',
+  // Forecast by years
+  forecast: 'Prévisions par années',
+  forecastNow: 'En ce moment',
+  forecastAges: '{0} – {1} ans',
+  forecastThisYear: 'Cette année',
+  forecastNextYear: 'L’année prochaine',
+  forecastRing: 'Le cercle des âges',
+  forecastRingHint: 'Chaque période dure un an et trois mois. Touchez-en une pour la lire.',
+  forecastDiagramHint:
+    'Les âges figurent à côté des points principaux : chaque décennie tourne dans le sens des aiguilles d’une montre, de son point au suivant.',
+  forecastCurrent: 'en cours',
+  forecastNotBorn: 'Les prévisions commencent le jour de la naissance.',
   whatIsMatrix: 'Qu’est-ce que la Matrice du Destin ?',
   matrixInfo: [
     'Qu’est-ce que la Matrice du Destin ?',

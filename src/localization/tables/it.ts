@@ -42,6 +42,18 @@ const it: Record<StringKey, string> = {
   purpose: 'Scopo di vita',
   viewTranscript: 'Vedi interpretazione',
   healthCard: 'Carta della salute',
+  // Forecast by years
+  forecast: 'Previsioni per anni',
+  forecastNow: 'Adesso',
+  forecastAges: '{0} – {1} anni',
+  forecastThisYear: 'Quest’anno',
+  forecastNextYear: 'L’anno prossimo',
+  forecastRing: 'Il cerchio delle età',
+  forecastRingHint: 'Ogni periodo dura un anno e tre mesi. Toccane uno per leggerlo.',
+  forecastDiagramHint:
+    'Le età stanno accanto ai punti principali: ogni decennio procede in senso orario dal suo punto al successivo.',
+  forecastCurrent: 'adesso',
+  forecastNotBorn: 'Le previsioni iniziano dal giorno della nascita.',
   whatIsMatrix: 'Che cos’è la Matrice del Destino?',
   matrixInfo: [
     'Che cos’è la Matrice del Destino?',

@@ -42,6 +42,18 @@ const jp: Record<StringKey, string> = {
   purpose: '人生の目的',
   viewTranscript: '解読を見る',
   healthCard: 'ヘルスカード',
+  // Forecast by years
+  forecast: '年ごとの予測',
+  forecastNow: 'いま',
+  forecastAges: '{0}〜{1}歳',
+  forecastThisYear: '今年',
+  forecastNextYear: '来年',
+  forecastRing: '年齢の輪',
+  forecastRingHint: 'ひとつの時期は1年3か月です。タップすると解説を読めます。',
+  forecastDiagramHint:
+    '年齢は主要なポイントの横に示されています。10年ごとに、そのポイントから次のポイントへ時計回りに進みます。',
+  forecastCurrent: 'いま',
+  forecastNotBorn: '予測は誕生日から始まります。',
   whatIsMatrix: '運命のマトリックスとは',
   matrixInfo: [
     '運命のマトリックスとは？',

@@ -42,6 +42,18 @@ const pt: Record<StringKey, string> = {
   purpose: 'Propósito',
   viewTranscript: 'Ver interpretação',
   healthCard: 'Carta da saúde',
+  // Forecast by years
+  forecast: 'Previsão por anos',
+  forecastNow: 'Agora',
+  forecastAges: '{0} – {1} anos',
+  forecastThisYear: 'Este ano',
+  forecastNextYear: 'Próximo ano',
+  forecastRing: 'O círculo das idades',
+  forecastRingHint: 'Cada fase dura um ano e três meses. Toque em uma para ler.',
+  forecastDiagramHint:
+    'As idades ficam ao lado dos pontos principais: cada década segue no sentido horário, do seu ponto até o seguinte.',
+  forecastCurrent: 'agora',
+  forecastNotBorn: 'A previsão começa no dia do nascimento.',
   whatIsMatrix: 'O que é a Matriz do Destino?',
   matrixInfo: [
     'O que é a Matriz do Destino?',

@@ -42,6 +42,18 @@ const ru: Record<StringKey, string> = {
   purpose: 'Предназначение',
   viewTranscript: 'Смотреть расшифровку',
   healthCard: 'Карта здоровья',
+  // Forecast by years
+  forecast: 'Прогноз по годам',
+  forecastNow: 'Сейчас',
+  forecastAges: 'Возраст {0} – {1}',
+  forecastThisYear: 'Этот год',
+  forecastNextYear: 'Следующий год',
+  forecastRing: 'Круг возрастов',
+  forecastRingHint: 'Каждый период длится год и три месяца. Нажмите на период, чтобы прочитать его.',
+  forecastDiagramHint:
+    'Возрасты стоят у главных точек: каждое десятилетие идёт по часовой стрелке от своей точки к следующей.',
+  forecastCurrent: 'сейчас',
+  forecastNotBorn: 'Прогноз начинается со дня рождения.',
   whatIsMatrix: 'Что такое Матрица Судьбы?',
   matrixInfo: [
     'Что такое Матрица Судьбы?',
