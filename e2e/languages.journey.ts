@@ -82,6 +82,7 @@ for (const [lang, T] of Object.entries(STRINGS)) {
     await page.getByTestId('tab-TarotScreen').click();
     const hub = page.getByTestId('TarotScreen');
     await expect(hub.getByText(T.cardOfTheDay, { exact: true })).toBeVisible();
+    await hub.getByTestId('card-day-card').click();
     const dayNames = rows('cardday', lang)
       .slice(1)
       .map((r) => r[1]);

@@ -89,8 +89,9 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
 }) => {
   const hub = await openHub(page, '2024-06-05T10:00:00Z');
 
-  // Card of the day: row 9 of the table, one of its eight descriptions.
+  // Card of the day: row 9 of the table, one of its eight descriptions, once turned.
   await expect(hub.getByText('Card of the day', { exact: true })).toBeVisible();
+  await hub.getByTestId('card-day-card').click();
   await expect(hub.getByTestId('card-day-name')).toHaveText(cardDay[9][1]);
   expect(cardDay[9].slice(2, 10)).toContain(await hub.getByTestId('card-day-description').textContent());
   await expect(hub.getByTestId('card-day-picture')).toBeVisible();

@@ -241,10 +241,11 @@ export class CSVData {
   }
 
   /** Card of the day for a reduced number 1..22; row 0 of the table is its header. */
-  static findCardDay(index: number): CardDay | undefined {
+  /** Row `index`, with the reading in `column` (2..9), or a random one of its eight. */
+  static findCardDay(index: number, column?: number): CardDay | undefined {
     const row = CSVData.cardDay?.[index];
     if (!row) return undefined;
-    return { number: row[0], name: row[1], description: row[Utils.randomInt(2, 9)] };
+    return { number: row[0], name: row[1], description: row[column ?? Utils.randomInt(2, 9)] };
   }
 }
 

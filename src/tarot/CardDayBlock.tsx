@@ -1,40 +1,49 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TableWait } from '@/components/TableWait';
-import { type CardDay } from '@/content/CSVData';
+import { cardName } from '@/content/names';
 import { useTable } from '@/content/useTable';
-import { Strings } from '@/localization/Strings';
+import { localeTag, Strings } from '@/localization/Strings';
 
+import { dayLabel } from './cardDay';
 import { CardDescription } from './CardDescription';
-import { cardPicture } from './cardPicture';
+import { cardBack, cardPicture } from './cardPicture';
+import { FlipView } from './FlipView';
 import { GradientBlock } from './GradientBlock';
 import { nextMidnight, runAt } from './spread';
 import { Tarot } from './Tarot';
 
-/** The card of the day: drawn when first shown and again at every local midnight. Nothing of it is saved. */
+/**
+ * The card of the day: face down until the user turns it, once a day. The card and its reading
+ * are chosen once per local day and saved, so a restart shows the same card, turned or not.
+ */
 export function CardDayBlock() {
-  const [card, setCard] = useState<CardDay | undefined>(() => Tarot.findCardDay());
-
-  // A block shown before the table arrived draws its card once the table is in.
+  const [today, setToday] = useState(() => new Date());
+  // Read again on every render: the table may arrive, or the profile's birth date change.
   const { status } = useTable('cardday');
-  const loaded = status === 'ready';
-  if (loaded && !card) {
-    const drawn = Tarot.findCardDay();
-    if (drawn) setCard(drawn);
-  }
+  const card = status === 'ready' ? Tarot.findCardDay(today) : undefined;
+  const [turned, setTurned] = useState(() => Tarot.isCardDayTurned(today));
 
   useEffect(
     () =>
       runAt(nextMidnight(), () => {
-        setCard(Tarot.findCardDay());
+        const now = new Date();
+        setToday(now);
+        setTurned(Tarot.isCardDayTurned(now));
         return nextMidnight();
       }),
     [],
   );
 
-  const picture = cardPicture(card?.number);
+  const turn = () => {
+    Tarot.turnCardDay(today);
+    setTurned(true);
+  };
+
+  const face = cardPicture(card?.number);
+  const shownTurned = turned || Tarot.isCardDayTurned(today);
   return (
     <LinearGradient
       colors={['#24314F', '#101A2C']}
@@ -43,20 +52,42 @@ export function CardDayBlock() {
       style={styles.panel}
       testID="card-day-block"
     >
-      <GradientBlock
-        text={Strings.cardOfTheDay}
-        startColor="#EB7068"
-        endColor="#F8EFA2"
-        style={styles.label}
-      />
+      <View style={styles.header}>
+        <GradientBlock text={Strings.cardOfTheDay} startColor="#EB7068" endColor="#F8EFA2" />
+        <Text style={styles.date} testID="card-day-date">
+          {dayLabel(today, localeTag(Strings.getLanguage()))}
+        </Text>
+      </View>
       {card ? (
         <View style={styles.row}>
-          <CardDescription text={card.description} />
-          <View style={styles.side}>
-            {picture ? <Image source={picture} style={styles.picture} testID="card-day-picture" /> : null}
-            <Text style={styles.name} testID="card-day-name">
-              {card.name}
+          {shownTurned ? (
+            <CardDescription text={card.description} />
+          ) : (
+            <Text style={styles.hint} testID="card-day-hint">
+              {Strings.cardDayTurn}
             </Text>
+          )}
+          <View style={styles.side}>
+            <Pressable
+              onPress={turn}
+              disabled={shownTurned}
+              accessibilityRole="button"
+              accessibilityLabel={shownTurned ? cardName(Number(card.number)) : Strings.cardDayTurn}
+              testID="card-day-card"
+            >
+              <FlipView
+                flipped={shownTurned}
+                style={styles.picture}
+                testID="card-day-flip"
+                front={<Image source={cardBack} style={styles.face} testID="card-day-back" />}
+                back={face ? <Image source={face} style={styles.face} testID="card-day-picture" /> : null}
+              />
+            </Pressable>
+            {shownTurned ? (
+              <Text style={styles.name} testID="card-day-name">
+                {cardName(Number(card.number))}
+              </Text>
+            ) : null}
           </View>
         </View>
       ) : (
@@ -75,8 +106,11 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(160,168,186,0.45)',
   },
-  label: { alignSelf: 'flex-start', marginBottom: 12 },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  date: { flexShrink: 1, marginLeft: 12, fontSize: 13, color: '#A0A8BA', textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  hint: { width: '65%', fontSize: 15, lineHeight: 21, color: '#F2F4F8', paddingRight: 12 },
+  face: { width: '100%', height: '100%', borderRadius: 8 },
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 102, height: 153, borderRadius: 8 },
   name: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },

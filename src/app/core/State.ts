@@ -44,6 +44,14 @@ export interface PersonRecord {
   date: { year: number; month: number; day: number };
 }
 
+/** The card of the day chosen for a local day; checked where it is read. */
+export interface CardDayChoice {
+  day: string;
+  number: number;
+  reading: number;
+  turned?: boolean;
+}
+
 /** The daily card reminder; a record without it has the reminder on at 11:00. */
 export interface ReminderSettings {
   enabled: boolean;
@@ -61,6 +69,8 @@ export interface StateRecord {
   isCrossShowed?: boolean;
   people?: PersonRecord[];
   reminder?: ReminderSettings;
+  /** Today's card of the day: the reading chosen and whether it was turned (see tarot/cardDay). */
+  cardDay?: CardDayChoice;
 }
 
 export class UserData implements UserRecord {
@@ -96,6 +106,7 @@ export class State implements StateRecord {
   isCrossShowed?: boolean;
   people?: PersonRecord[];
   reminder?: ReminderSettings;
+  cardDay?: CardDayChoice;
 
   /** Sets a flag of the one instance; it reaches storage with the next save. */
   static mark(flag: 'isRated' | 'isCrossShowed' | 'onBoardingCompleted'): void {
@@ -115,6 +126,7 @@ export class State implements StateRecord {
         'sessionsCount',
         'people',
         'reminder',
+        'cardDay',
       ];
       for (const key of copied) {
         if (record[key] !== undefined) (this as Record<string, unknown>)[key] = record[key];

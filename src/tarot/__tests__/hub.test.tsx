@@ -56,30 +56,72 @@ function start(now: Date, record: Record<string, unknown> = {}) {
 }
 
 describe('CardDayBlock', () => {
-  const shown = () => ({
-    name: screen.getByTestId('card-day-name').props.children,
-    description: screen.getByTestId('card-day-description').props.children,
-    picture: screen.getByTestId('card-day-picture').props.source,
-  });
+  /** Turns the card up if it still lies face down, then reads what it shows. */
+  const shown = () => {
+    if (screen.queryByTestId('card-day-hint')) fireEvent.press(screen.getByTestId('card-day-card'));
+    return {
+      name: screen.getByTestId('card-day-name').props.children,
+      description: screen.getByTestId('card-day-description').props.children,
+      picture: screen.getByTestId('card-day-picture').props.source,
+    };
+  };
+  const faceDown = () => screen.queryByTestId('card-day-hint') !== null;
 
-  it("shows today's card and renews it at each local midnight with a fresh description", () => {
-    start(new Date(2024, 5, 5, 22));
+  it('lies face down until turned, then shows the card and a reading chosen once for the day', async () => {
+    start(new Date(2024, 5, 5, 10));
     loadTables();
     const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     render(<CardDayBlock />);
-    // 15 March 1990 on 5 June 2024: card 9.
-    expect(shown()).toEqual({ name: 'Day card 9', description: 'day 9 text 2', picture: Images.cards[8] });
-    expect(screen.getByText(Strings.cardOfTheDay)).toBeTruthy();
+    expect(faceDown()).toBe(true);
+    expect(screen.getByText(Strings.cardDayTurn)).toBeTruthy();
+    expect(screen.queryByTestId('card-day-description')).toBeNull();
+    expect(screen.getByTestId('card-day-date').props.children).toBe('June 5, 2024');
 
+    // 15 March 1990 on 5 June 2024: card 9.
+    expect(shown()).toEqual({ name: Strings.card9, description: 'day 9 text 2', picture: Images.cards[8] });
+    expect((await savedState()).cardDay).toEqual({ day: '2024-06-05', number: 9, reading: 2, turned: true });
+
+    // A restart later that day: the same reading, still face up, whatever the random source says.
     random.mockReturnValue(0.999);
+    screen.unmount();
+    State.instance = new State(await savedState());
+    render(<CardDayBlock />);
+    expect(faceDown()).toBe(false);
+    expect(shown().description).toBe('day 9 text 2');
+  });
+
+  it('an old record without the field starts the day face down; a new birth date picks again', () => {
+    start(new Date(2024, 5, 5, 10), { cardDay: { day: '2024-06-05', number: 'x' } });
+    loadTables();
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const view = render(<CardDayBlock />);
+    expect(faceDown()).toBe(true);
+    expect(shown().name).toBe(Strings.card9);
+    // 16 March instead: card 10, chosen afresh and still face up.
+    jest.spyOn(Math, 'random').mockReturnValue(0.999);
+    State.userData!.birthDay = new Date(1990, 2, 16, 12).getTime();
+    delete State.userData!.birthDate;
+    view.rerender(<CardDayBlock />);
+    expect(faceDown()).toBe(false);
+    expect(shown()).toMatchObject({ name: Strings.card10, description: 'day 10 text 9' });
+  });
+
+  it('renews at each local midnight, face down again', () => {
+    start(new Date(2024, 5, 5, 22));
+    loadTables();
+    render(<CardDayBlock />);
+    expect(shown().name).toBe(Strings.card9);
     act(() => jest.advanceTimersByTime(2 * HOUR - 1));
-    expect(shown().name).toBe('Day card 9');
+    expect(faceDown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    // 6 June: 4042 → 10, with the last of the eight descriptions.
-    expect(shown()).toEqual({ name: 'Day card 10', description: 'day 10 text 9', picture: Images.cards[9] });
+    // 6 June: 4042 → 10.
+    expect(faceDown()).toBe(true);
+    expect(shown().name).toBe(Strings.card10);
+    // Once the turn has played, only the next midnight is pending.
+    act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(24 * HOUR));
-    expect(shown().name).toBe('Day card 11');
+    expect(shown().name).toBe(Strings.card11);
   });
 
   it('renews from the date at the time a late timer fires', () => {
@@ -89,9 +131,9 @@ describe('CardDayBlock', () => {
     // The device slept until 7 June; its timer fires at last, two hours later.
     jest.setSystemTime(new Date(2024, 5, 7, 8));
     act(() => jest.advanceTimersByTime(2 * HOUR));
-    expect(shown().name).toBe('Day card 11');
+    expect(shown().name).toBe(Strings.card11);
     act(() => jest.advanceTimersByTime(new Date(2024, 5, 8).getTime() - Date.now()));
-    expect(shown().name).toBe('Day card 12');
+    expect(shown().name).toBe(Strings.card12);
   });
 
   it('changes at local midnight on the night the clocks go back', () =>
@@ -101,13 +143,13 @@ describe('CardDayBlock', () => {
       loadTables();
       render(<CardDayBlock />);
       // 15+2+1990+2+10+2024 = 4043 → 11
-      expect(shown().name).toBe('Day card 11');
+      expect(shown().name).toBe(Strings.card11);
       act(() => jest.advanceTimersByTime(HOUR));
-      expect(shown().name).toBe('Day card 12');
+      expect(shown().name).toBe(Strings.card12);
       act(() => jest.advanceTimersByTime(25 * HOUR - 1));
-      expect(shown().name).toBe('Day card 12');
+      expect(shown().name).toBe(Strings.card12);
       act(() => jest.advanceTimersByTime(1));
-      expect(shown().name).toBe('Day card 13');
+      expect(shown().name).toBe(Strings.card13);
     }));
 
   it('waits for the table, then fills in', () => {
@@ -116,7 +158,7 @@ describe('CardDayBlock', () => {
     expect(screen.getByText(Strings.loading)).toBeTruthy();
     act(() => loadTables());
     expect(screen.queryByText(Strings.loading)).toBeNull();
-    expect(shown().name).toBe('Day card 9');
+    expect(shown().name).toBe(Strings.card9);
   });
 
   it('says the card could not be loaded once its table failed, and polls nothing', () => {
