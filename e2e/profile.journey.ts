@@ -31,12 +31,12 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
   const title = page.getByTestId('ProfileTitle');
   await expect(title).toHaveText('User');
 
-  // An empty name is stored as the word for "user".
+  // An empty name is stored absent.
   await page.getByTestId('edit-name').click();
   await expect(page.getByText('Enter name')).toBeVisible();
   await saveText(page, '');
   await expect(title).toHaveText('User');
-  await expect.poll(async () => (await readState(page))?.userData).toMatchObject({ name: 'User' });
+  await expect.poll(async () => (await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
 
   await page.getByTestId('edit-name').click();
   await expect(page.getByTestId('modal-input')).toHaveValue('');
@@ -100,4 +100,31 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   await expect
     .poll(async () => (await readState(page))?.userData)
     .toEqual({ birthDay: Date.UTC(1970, 0, 1, 12), birthDate: { year: 1970, month: 1, day: 1 } });
+});
+
+test('an address without a dotted domain is refused in the field; an empty one clears it', async ({
+  page,
+}) => {
+  const row = page.getByTestId('profile-email');
+  const field = page.getByTestId('modal-input');
+  for (const bad of ['maria@example', 'maria', '@example.com', 'ma ria@example.com', 'maria@.com']) {
+    await row.click();
+    await field.fill(bad);
+    await page.getByText('Save', { exact: true }).click();
+    await expect(page.getByTestId('modal-input-error')).toHaveText('Enter an address like name@example.com');
+    await expect(field).toBeVisible();
+    await page.getByTestId('modal-close').click();
+  }
+  expect((await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+
+  await row.click();
+  await saveText(page, ' maria@example.org ');
+  await expect(row).toContainText('maria@example.org');
+  await expect
+    .poll(async () => (await readState(page))?.userData)
+    .toEqual({ birthDay: 631152000000, email: 'maria@example.org' });
+
+  await row.click();
+  await saveText(page, '');
+  await expect.poll(async () => (await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
 });

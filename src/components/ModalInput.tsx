@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
 import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
@@ -15,16 +16,28 @@ export interface ModalInputProps {
   placeHolder?: string;
   onChange: (text: string) => void;
   onClose: () => void;
+  /** A message when the text cannot be saved: it stands under the field and the window stays open. */
+  validate?: (text: string) => string | undefined;
 }
 
 /**
  * A window for one line of text. The working copy lives here, outside the window,
  * so it survives closing: reopened, the field shows what was last typed.
  */
-export function ModalInput({ isVisible, title, value, placeHolder, onChange, onClose }: ModalInputProps) {
+export function ModalInput(props: ModalInputProps) {
+  const { isVisible, title, value, placeHolder, onChange, onClose, validate } = props;
   const [text, setText] = useState(() => value ?? '');
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const type = (next: string) => {
+    setText(next);
+    setError(undefined);
+  };
 
   const save = () => {
+    const problem = validate?.(text);
+    setError(problem);
+    if (problem) return;
     onChange(text);
     onClose();
   };
@@ -34,10 +47,15 @@ export function ModalInput({ isVisible, title, value, placeHolder, onChange, onC
       <QrInput
         testID="modal-input"
         value={text}
-        onChangeText={setText}
+        onChangeText={type}
         placeHolder={placeHolder}
-        style={styles.field}
+        style={[styles.field, error ? styles.invalid : null]}
       />
+      {error ? (
+        <Text style={styles.error} testID="modal-input-error" accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
       <GradientButton buttonText={Strings.save} onPress={save} />
     </ModalWindow>
   );
@@ -45,4 +63,6 @@ export function ModalInput({ isVisible, title, value, placeHolder, onChange, onC
 
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
+  invalid: { borderColor: Colors.error },
+  error: { color: Colors.error, fontSize: 13, marginTop: 6, marginBottom: -4 },
 });

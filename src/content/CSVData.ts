@@ -177,6 +177,14 @@ export class CSVData {
       });
   }
 
+  /** Empties the tables and reads them again in the current language, as `init` does. */
+  static reload(onCardDay: () => void, report: (error: unknown) => void): void {
+    for (const [table] of TABLES) tableStore.reset(table);
+    // The forecast asks for its table again when it is next shown.
+    tableStore.reset('years');
+    CSVData.init(onCardDay, report);
+  }
+
   /** The saved language, else the interface language; "en" when that is not one of ours. */
   static language(): string {
     const saved = State.instance?.lang;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
@@ -36,13 +36,7 @@ export function ChakrasListItem({
   onClose?: () => void;
 }) {
   const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
-  const listening = useRef(false);
-  useEffect(() => {
-    // Once for the life of the app, as the screen stays alive.
-    if (listening.current) return;
-    listening.current = true;
-    Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix));
-  }, []);
+  useEffect(() => Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix)), []);
 
   const table = useTable('chakras');
   const value = chakraValue(matrix, chakraData);

@@ -29,6 +29,19 @@ const tables = new Map<string, Table>([
 ]);
 const defaultLanguage = 'en';
 
+/** The language list of the profile, each name written in its own language. */
+export const languageNames: readonly { code: LanguageCode; name: string }[] = [
+  { code: 'en', name: 'English' },
+  { code: 'ru', name: 'Русский' },
+  { code: 'cn', name: '中文' },
+  { code: 'de', name: 'Deutsch' },
+  { code: 'es', name: 'Español' },
+  { code: 'fr', name: 'Français' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'jp', name: '日本語' },
+  { code: 'pt', name: 'Português' },
+];
+
 // The app's own codes for Chinese and Japanese differ from the standard tags.
 const deviceToApp: Record<string, string> = { zh: 'cn', ja: 'jp' };
 const appToLocale: Record<string, string> = { cn: 'zh-CN', jp: 'ja-JP' };

@@ -22,7 +22,7 @@ import { MatrixInfo } from './MatrixInfo';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
 import { MatrixView } from './MatrixView';
 import { PointSheet } from './PointSheet';
-import { decideStartWindow, type StartWindow } from './startWindows';
+import { decideStartWindowOnce, type StartWindow } from './startWindows';
 import { transcriptionParams } from './transcriptionParams';
 
 export interface MatrixScreenState {
@@ -74,13 +74,19 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     });
     // Registered before any other screen exists, so it runs ahead of the chakra detail's
     // listener, which reads the matrix replaced here.
-    Events.addListener('profileUpdate', this.onProfileUpdate);
+    this.unsubscribe = Events.addListener('profileUpdate', this.onProfileUpdate);
+  }
+
+  private unsubscribe: () => void;
+
+  componentWillUnmount() {
+    this.unsubscribe();
   }
 
   componentDidMount() {
     const matrix = buildUserMatrix();
     Matrix.currentMatrix = matrix;
-    const startWindow = decideStartWindow(State.instance);
+    const startWindow = decideStartWindowOnce(State.instance);
     this.addState({
       matrices: [matrix],
       spinner: false,

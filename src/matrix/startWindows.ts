@@ -17,3 +17,12 @@ export function decideStartWindow(flags: StartFlags | undefined | null): StartWi
   if (!flags.isRated) return 'rate';
   return null;
 }
+
+const decided = new WeakSet<object>();
+
+/** The start window for the run this record belongs to, only the first time it is asked (the screen is rebuilt on a change of language). */
+export function decideStartWindowOnce(state: (StartFlags & object) | undefined | null): StartWindow {
+  if (!state || decided.has(state)) return null;
+  decided.add(state);
+  return decideStartWindow(state);
+}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
+import { changeLanguage } from '@/app/core/language';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { birthDateOf, birthInstant, setBirthDate, State, type UserRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
@@ -12,9 +13,11 @@ import { ModalInput } from '@/components/ModalInput';
 import { PseudoInput } from '@/components/PseudoInput';
 import { VelmoBlock } from '@/components/VelmoBlock';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
-import { Strings } from '@/localization/Strings';
+import { languageNames, Strings } from '@/localization/Strings';
 
+import { isEmailAddress } from './email';
 import { InputTitle } from './InputTitle';
+import { LanguageWindow } from './LanguageWindow';
 import { ProfileTitle } from './ProfileTitle';
 
 interface ProfileState {
@@ -23,6 +26,7 @@ interface ProfileState {
   datePickerVisible: boolean;
   nameInputVisible: boolean;
   emailInputVisible: boolean;
+  languageVisible: boolean;
 }
 
 export class ProfileScreen extends VelmoComponent<object, ProfileState> {
@@ -32,6 +36,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
       datePickerVisible: false,
       nameInputVisible: false,
       emailInputVisible: false,
+      languageVisible: false,
     });
   }
 
@@ -69,8 +74,9 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
 
   private onNameChange = (text: string) => {
     const userData = this.state.userData;
-    // Kept as the text of the moment: a later change of language does not rename the user.
-    userData.name = text === '' ? Strings.user : text;
+    // An empty name is kept absent: it then reads as "user" in whatever language is chosen later.
+    if (text.trim() === '') delete userData.name;
+    else userData.name = text;
     this.addState({ userData });
   };
 
@@ -81,13 +87,28 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
 
   private openEmailInput = () => this.addState({ emailInputVisible: true });
 
+  private validateEmail = (text: string) =>
+    text.trim() === '' || isEmailAddress(text.trim()) ? undefined : Strings.emailInvalid;
+
+  // Only an address that passed the check arrives here; an empty field clears the saved one.
   private onEmailChange = (text: string) => {
     const userData = this.state.userData;
-    userData.email = text;
+    if (text.trim() === '') delete userData.email;
+    else userData.email = text.trim();
     this.addState({ userData });
   };
 
   private onEmailClose = () => this.addState({ emailInputVisible: false });
+
+  private openLanguages = () => this.addState({ languageVisible: true });
+
+  private closeLanguages = () => this.addState({ languageVisible: false });
+
+  // The whole screen is built again in the new language, so this one is gone by the time it would redraw.
+  private chooseLanguage = (code: string) => {
+    this.addState({ languageVisible: false });
+    changeLanguage(code);
+  };
 
   render() {
     const { userData } = this.state;
@@ -104,6 +125,13 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             onPress={this.openDatePicker}
           />
           <InputTitle title={Strings.general} />
+          <PseudoInput
+            dark
+            testID="profile-language"
+            title={Strings.language}
+            value={languageNames.find((l) => l.code === Strings.getLanguage())?.name}
+            onPress={this.openLanguages}
+          />
           <PseudoInput
             dark
             testID="profile-email"
@@ -135,8 +163,15 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
           title={Strings.enterEmail}
           placeHolder={Strings.email}
           value={userData.email}
+          validate={this.validateEmail}
           onChange={this.onEmailChange}
           onClose={this.onEmailClose}
+        />
+        <LanguageWindow
+          visible={this.state.languageVisible}
+          current={Strings.getLanguage()}
+          onChoose={this.chooseLanguage}
+          onClose={this.closeLanguages}
         />
       </View>
     );

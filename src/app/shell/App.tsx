@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alert } from '@/app/core/alert';
+import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { Notifications } from '@/app/core/Notifications';
 import { State } from '@/app/core/State';
@@ -20,23 +21,27 @@ import { RegisterScreen } from '@/onboarding/RegisterScreen';
 import { People } from '@/people/People';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
+import { pageLanguage } from '@/platform/pageLanguage';
 
 interface AppViewState {
   userDataExist: boolean | null;
   onBoardingCompleted?: boolean;
+  /** The interface language the screens were last drawn in. */
+  lang: string;
 }
 
 export default class App extends VelmoComponent<object, AppViewState> {
   private subscribed = false;
 
   constructor(props: object) {
-    super(props, { userDataExist: null, onBoardingCompleted: false });
+    super(props, { userDataExist: null, onBoardingCompleted: false, lang: Strings.getLanguage() });
   }
 
   componentDidMount() {
     if (!this.subscribed) {
       this.subscribed = true;
       AppState.addEventListener('change', this.onAppStateChange);
+      Events.addListener('languageChange', this.onLanguageChange);
     }
     this.init()
       .then(() => {
@@ -50,15 +55,28 @@ export default class App extends VelmoComponent<object, AppViewState> {
     if (next === 'background' && State.instance) void LocalStorage.saveState();
   };
 
+  // Everything written in the language is made again: chakra names, tables, the reminder, the screens.
+  private onLanguageChange = () => {
+    const lang = Strings.getLanguage();
+    pageLanguage.set(localeTag(lang));
+    initChakraData();
+    CSVData.reload(() => undefined, alert);
+    Notifications.cardDayNotify();
+    this.addState({ lang });
+  };
+
   async init(): Promise<void> {
     const record = await LocalStorage.loadState();
     if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
-    // The page's language picks the Japanese or the Chinese forms of the shared characters.
-    if (Platform.OS === 'web') document.documentElement.lang = localeTag(Strings.getLanguage());
+    pageLanguage.set(localeTag(Strings.getLanguage()));
     State.instance = new State(record);
     People.load();
     const userDataExist = !!State.userData;
-    this.addState({ userDataExist, onBoardingCompleted: record?.onBoardingCompleted });
+    this.addState({
+      userDataExist,
+      onBoardingCompleted: record?.onBoardingCompleted,
+      lang: Strings.getLanguage(),
+    });
   }
 
   onStart = () => {
@@ -73,7 +91,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
   private renderContent() {
     if (!State.instance) return this.spinner;
     if (this.state.onBoardingCompleted !== true) return <OnBoarding onStart={this.onStart} />;
-    if (this.state.userDataExist === true) return <Navigation />;
+    if (this.state.userDataExist === true) return <Navigation lang={this.state.lang} />;
     return <RegisterScreen appSetUserData={this.appSetUserData} />;
   }
 

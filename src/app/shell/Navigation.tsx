@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Image, Platform, Text, type ImageSourcePropType } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
@@ -108,13 +108,19 @@ function buildScreens() {
   ));
 }
 
-/** The main screens: four tab buttons and the routes reached from inside them. */
-export function Navigation() {
-  // Titles are read once, in the language of the moment the navigator is built.
-  const [screens] = useState(buildScreens);
+/**
+ * The main screens: four tab buttons and the routes reached from inside them. A new `lang`
+ * builds the navigator and its screens again in that language; the container keeps the
+ * route in view, so the user stays where they chose it.
+ */
+export function Navigation({ lang }: { lang?: string }) {
+  // The titles are read from the strings, in the language of the moment they are built.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const screens = useMemo(() => buildScreens(), [lang]);
   return (
     <NavigationContainer theme={theme}>
       <Tab.Navigator
+        key={lang}
         backBehavior="history"
         screenOptions={{
           lazy: true,

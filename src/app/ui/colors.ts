@@ -11,4 +11,6 @@ export const Colors = {
   gradientStart: '#3C8CE7',
   gradientEnd: '#7B5CF0',
   card: '#F4F5F9',
+  /** A refused entry: readable on the light window card. */
+  error: '#C62828',
 };

@@ -230,6 +230,8 @@ const cn: Record<StringKey, string> = {
   rateUs: '为我们的应用评分！',
   rateUsDescr: '您的评分和评价能帮助我们把应用做得更好、更便捷',
   crossVelmo: '在 Velmo Astro 中探索您的本命盘，测算您与伴侣的契合度，并获取专属星座运势！',
+  language: '语言',
+  emailInvalid: '请输入类似 name@example.com 的地址',
 };
 
 export default cn;

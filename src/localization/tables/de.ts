@@ -236,6 +236,8 @@ const de: Record<StringKey, string> = {
     'Bewertungen und Rezensionen helfen uns, die App für dich noch besser und komfortabler zu machen',
   crossVelmo:
     'Entdecke in Velmo Astro dein Geburtshoroskop, finde heraus, wie gut du und dein Partner zusammenpassen, und erhalte persönliche Horoskope!',
+  language: 'Sprache',
+  emailInvalid: 'Gib eine Adresse wie name@example.com ein',
 };
 
 export default de;

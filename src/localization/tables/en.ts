@@ -238,6 +238,8 @@ const en = {
   rateUsDescr: 'Ratings and reviews help make our app even better and more convenient for you',
   crossVelmo:
     'Explore your birth chart, check your compatibility with a partner and get personal horoscopes in Velmo Astro!',
+  language: 'Language',
+  emailInvalid: 'Enter an address like name@example.com',
 };
 
 export default en;

@@ -233,6 +233,8 @@ const es: Record<StringKey, string> = {
   rateUsDescr: 'Las valoraciones y reseñas nos ayudan a que la aplicación sea aún mejor y más cómoda para ti',
   crossVelmo:
     '¡Descubre tu carta natal, calcula tu compatibilidad de pareja y recibe horóscopos en Velmo Astro!',
+  language: 'Idioma',
+  emailInvalid: 'Introduce una dirección como name@example.com',
 };
 
 export default es;

@@ -238,6 +238,8 @@ const fr: Record<StringKey, string> = {
     'Vos notes et avis nous aident à rendre l’application encore meilleure et plus pratique pour vous',
   crossVelmo:
     'Découvrez votre thème natal, calculez votre compatibilité amoureuse et recevez vos horoscopes dans Velmo Astro !',
+  language: 'Langue',
+  emailInvalid: 'Saisissez une adresse du type name@example.com',
 };
 
 export default fr;

@@ -233,6 +233,8 @@ const it: Record<StringKey, string> = {
   rateUsDescr: 'Valutazioni e recensioni ci aiutano a rendere l’app ancora migliore e più comoda per te',
   crossVelmo:
     'Scopri il tuo tema natale, calcola l’affinità di coppia e ricevi oroscopi personalizzati con Velmo Astro!',
+  language: 'Lingua',
+  emailInvalid: 'Inserisci un indirizzo come name@example.com',
 };
 
 export default it;

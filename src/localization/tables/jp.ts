@@ -231,6 +231,8 @@ const jp: Record<StringKey, string> = {
   rateUs: 'アプリを評価してください！',
   rateUsDescr: '皆さまの評価とレビューが、アプリをもっと便利で使いやすくする力になります',
   crossVelmo: 'Velmo Astroで出生図を調べ、パートナーとの相性を占い、ホロスコープを受け取りましょう！',
+  language: '言語',
+  emailInvalid: 'name@example.com のような形式で入力してください',
 };
 
 export default jp;

@@ -235,6 +235,8 @@ const pt: Record<StringKey, string> = {
     'Avaliações e comentários nos ajudam a deixar o aplicativo ainda melhor e mais prático para você',
   crossVelmo:
     'Explore seu mapa astral, calcule a compatibilidade com quem você ama e receba horóscopos no Velmo Astro!',
+  language: 'Idioma',
+  emailInvalid: 'Digite um endereço como name@example.com',
 };
 
 export default pt;

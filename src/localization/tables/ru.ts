@@ -233,6 +233,8 @@ const ru: Record<StringKey, string> = {
   rateUsDescr: 'Оценки и отзывы помогают нам сделать приложение ещё лучше и удобнее для вас',
   crossVelmo:
     'Изучите свою натальную карту, рассчитайте совместимость с партнёром и получайте гороскопы в приложении Velmo Astro!',
+  language: 'Язык',
+  emailInvalid: 'Введите адрес вида name@example.com',
 };
 
 export default ru;

@@ -22,6 +22,7 @@ jest.mock('@/components/ModalInput', () => {
       value?: string;
       onChange: (t: string) => void;
       onClose: () => void;
+      validate?: (t: string) => string | undefined;
     }) => {
       const [text, setText] = useState(p.value ?? '');
       if (!p.isVisible) return null;
@@ -31,6 +32,7 @@ jest.mock('@/components/ModalInput', () => {
           <Pressable
             testID={`save:${p.title}`}
             onPress={() => {
+              if (p.validate?.(text)) return;
               p.onChange(text);
               p.onClose();
             }}
@@ -107,7 +109,8 @@ describe('ProfileScreen: events and saves, in order', () => {
 
   it.each([
     ['Anna', 'Anna'],
-    ['', 'User'],
+    ['', undefined],
+    ['   ', undefined],
   ])('name %j saved: the record holds %j before the event, and the save carries it', (typed, stored) => {
     mount();
     press('edit-name');
@@ -121,8 +124,8 @@ describe('ProfileScreen: events and saves, in order', () => {
     expect(log).toEqual([]); // typing does not redraw the screen
     press('save:Enter name');
     expect(nameAtEvent).toBe(stored);
-    expect(log).toEqual(['emit profileUpdate', `save {${USER},"name":"${stored}"}`]);
-    expect(screen.getByTestId('ProfileTitle')).toHaveTextContent(stored);
+    expect(log).toEqual(['emit profileUpdate', `save {${USER}${stored ? `,"name":"${stored}"` : ''}}`]);
+    expect(screen.getByTestId('ProfileTitle')).toHaveTextContent(stored ?? 'User');
     expect(screen.queryByTestId('window:Enter name')).toBeNull();
   });
 
@@ -153,15 +156,33 @@ describe('ProfileScreen: events and saves, in order', () => {
     expect(State.userData!.birthDay).toBe(BIRTH);
   });
 
-  it.each([['a@b.co'], ['']])('e-mail %j saved: stored as typed, no event', (typed) => {
+  it.each([
+    ['a@b.co', 'a@b.co'],
+    [' a@b.co ', 'a@b.co'],
+    ['', undefined],
+  ])('e-mail %j saved: stored as %j, no event', (typed, stored) => {
+    State.userData!.email = 'old@b.co';
     mount();
     press('profile-email');
     fireEvent.changeText(screen.getByTestId('input:Enter email'), typed);
     press('save:Enter email');
-    expect(log).toEqual([`save {${USER}}`, `save {${USER},"email":"${typed}"}`]);
+    expect(log).toEqual([
+      `save {${USER},"email":"old@b.co"}`,
+      `save {${USER}${stored ? `,"email":"${stored}"` : ''}}`,
+    ]);
     const row = within(screen.getByTestId('profile-email'));
-    if (typed) expect(row.getByText(typed)).toBeVisible();
+    if (stored) expect(row.getByText(stored)).toBeVisible();
     else expect(row.queryAllByText(/./)).toHaveLength(1); // the caption alone
+  });
+
+  it('a refused e-mail leaves the window open and the record as it was', () => {
+    State.userData!.email = 'old@b.co';
+    mount();
+    press('profile-email');
+    fireEvent.changeText(screen.getByTestId('input:Enter email'), 'maria@example');
+    press('save:Enter email');
+    expect(screen.getByTestId('window:Enter email')).toBeVisible();
+    expect(State.userData!.email).toBe('old@b.co');
   });
 
   it('edits land on the one shared record, so every reader sees them', () => {

@@ -1,0 +1,20 @@
+import { availableLanguages, Strings } from '@/localization/Strings';
+
+import { Events } from './events';
+import { LocalStorage } from './LocalStorage';
+import { State } from './State';
+
+/**
+ * Switches the interface language while the app runs: the strings at once, the record's `lang`
+ * saved, and "languageChange" sent so that the shell redraws and reloads what is written in it.
+ * False when the code is not one of ours or already the current one.
+ */
+export function changeLanguage(code: string): boolean {
+  if (!(availableLanguages as readonly string[]).includes(code)) return false;
+  if (code === Strings.getLanguage() && State.instance?.lang === code) return false;
+  Strings.setLanguage(code);
+  if (State.instance) State.instance.lang = code;
+  void LocalStorage.saveState();
+  Events.emit('languageChange');
+  return true;
+}

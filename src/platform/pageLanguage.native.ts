@@ -1,0 +1,5 @@
+import type { PageLanguage } from './pageLanguage.types';
+
+export const pageLanguage: PageLanguage = {
+  set() {},
+};
