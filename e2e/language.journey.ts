@@ -63,7 +63,9 @@ test('an empty name follows the language; the date and the wheel speak the chose
   await page.getByTestId('modal-input').fill('');
   await page.getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('ProfileTitle')).toHaveText('User');
-  await expect.poll(async () => (await readState(page))?.userData).toEqual({ birthDay: BIRTHDAY });
+  await expect
+    .poll(async () => (await readState(page))?.userData)
+    .toEqual({ birthDay: BIRTHDAY, birthDate: { year: 1987, month: 11, day: 29 } });
 
   await chooseLanguage(page, 'de');
   await expect(page.getByTestId('ProfileTitle')).toHaveText('Benutzer');

@@ -21,6 +21,9 @@ async function saveText(page: Page, text: string) {
   await expect(page.getByTestId('modal-input')).toHaveCount(0);
 }
 
+// The seeded user as the app keeps it once loaded: the calendar date beside the instant.
+const SEEDED = { birthDay: 631152000000, birthDate: { year: 1990, month: 1, day: 1 } };
+
 test.beforeEach(async ({ page }) => {
   await seedState(page, registeredState());
   await page.goto('/');
@@ -36,7 +39,7 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
   await expect(page.getByText('Enter name')).toBeVisible();
   await saveText(page, '');
   await expect(title).toHaveText('User');
-  await expect.poll(async () => (await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+  await expect.poll(async () => (await readState(page))?.userData).toEqual(SEEDED);
 
   await page.getByTestId('edit-name').click();
   await expect(page.getByTestId('modal-input')).toHaveValue('');
@@ -115,16 +118,16 @@ test('an address without a dotted domain is refused in the field; an empty one c
     await expect(field).toBeVisible();
     await page.getByTestId('modal-close').click();
   }
-  expect((await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+  expect((await readState(page))?.userData).toEqual(SEEDED);
 
   await row.click();
   await saveText(page, ' maria@example.org ');
   await expect(row).toContainText('maria@example.org');
   await expect
     .poll(async () => (await readState(page))?.userData)
-    .toEqual({ birthDay: 631152000000, email: 'maria@example.org' });
+    .toEqual({ ...SEEDED, email: 'maria@example.org' });
 
   await row.click();
   await saveText(page, '');
-  await expect.poll(async () => (await readState(page))?.userData).toEqual({ birthDay: 631152000000 });
+  await expect.poll(async () => (await readState(page))?.userData).toEqual(SEEDED);
 });
