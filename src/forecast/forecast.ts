@@ -3,6 +3,8 @@
 
 import { type CalendarDate, digitSum, Matrix } from '@/matrix/Matrix';
 
+export type { CalendarDate };
+
 /** The main points clockwise from the day point: age 0 at a1, 10 at a2, ... 70 at a8. */
 export const RING_POINTS = ['a1', 'a2', 'a3', 'a4', 'a5', 'a6', 'a7', 'a8'] as const;
 export const DECADE_YEARS = 10;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
@@ -17,12 +18,14 @@ export interface MatrixDestinyProps {
   selectedPoints?: string[];
   /** Makes every number a button that reports its position's key. */
   onPointPress?: (key: string) => void;
+  /** Drawn over the figure, placed in its box (the forecast's ages). */
+  children?: ReactNode;
 }
 
 const figure = require('@/assets/images/matrix.png');
 
 /** The matrix figure with its numbered circles, captions and, in normal mode, the strength row. */
-export function MatrixDestiny({ matrix, selectedPoints, onPointPress }: MatrixDestinyProps) {
+export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }: MatrixDestinyProps) {
   const t = Utils.tabletScale;
   const side = figureSide(Utils.screenDimensions.width, t);
   const selection = selectedPoints !== undefined;
@@ -60,6 +63,7 @@ export function MatrixDestiny({ matrix, selectedPoints, onPointPress }: MatrixDe
             {Strings[c.key]}
           </Text>
         ))}
+        {children}
       </View>
       {selection ? null : (
         <View style={styles.row} testID="strength-row">

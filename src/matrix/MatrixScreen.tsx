@@ -144,6 +144,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       onPress={() => this.openPurpose(index)}
       onPress1={() => this.props.navigation?.navigate('TranscriptionList', { matrix })}
       onPress2={() => this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix })}
+      onForecast={() => this.props.navigation?.navigate('ForecastScreen', { matrix })}
       onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
     />
   );

@@ -15,6 +15,8 @@ export interface MatrixViewProps {
   onPress1: () => void;
   /** Health map. */
   onPress2: () => void;
+  /** Forecast by years of this page's person. */
+  onForecast?: () => void;
   /** A number of the diagram was tapped. */
   onPointPress?: (key: string) => void;
 }
@@ -22,7 +24,14 @@ export interface MatrixViewProps {
 const ACCENT = '#50ABED';
 
 /** One page of the matrix carousel. */
-export function MatrixView({ matrix, onPress, onPress1, onPress2, onPointPress }: MatrixViewProps) {
+export function MatrixView({
+  matrix,
+  onPress,
+  onPress1,
+  onPress2,
+  onForecast,
+  onPointPress,
+}: MatrixViewProps) {
   return (
     <ScrollView
       style={styles.scroll}
@@ -38,6 +47,16 @@ export function MatrixView({ matrix, onPress, onPress1, onPress2, onPointPress }
         onPress={onPress}
         style={styles.purpose}
       />
+      {onForecast ? (
+        <TextButton
+          testID="forecast-button"
+          text={Strings.forecast}
+          size={15}
+          color={ACCENT}
+          onPress={onForecast}
+          style={styles.forecast}
+        />
+      ) : null}
       <GradientButton buttonText={Strings.viewTranscript} onPress={onPress1} />
       <TextButton
         testID="health-button"
@@ -56,5 +75,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  forecast: { alignSelf: 'center', marginBottom: 10, paddingVertical: 6, paddingHorizontal: 16 },
   health: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
 });

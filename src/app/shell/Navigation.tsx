@@ -10,6 +10,7 @@ import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
+import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
 import { Strings, type StringKey } from '@/localization/Strings';
@@ -53,6 +54,7 @@ export const routes: readonly RouteSpec[] = [
   { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
   { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
+  { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },
 ];
 
 const TAB_BAR_HEIGHT = (styles.tabBarStyle.height as number) ?? 58;

@@ -17,6 +17,7 @@ export type RootTabParamList = {
   YesNoScreen: undefined;
   TwoCards: undefined;
   ProfileScreen: undefined;
+  ForecastScreen: { matrix: Matrix };
 };
 
 export type RouteName = keyof RootTabParamList;

@@ -13,4 +13,8 @@ export const Colors = {
   card: '#F4F5F9',
   /** A refused entry: readable on the light window card. */
   error: '#C62828',
+  // Panels drawn over the backdrop, and the text on them
+  panel: 'rgba(255,255,255,0.06)',
+  panelRaised: 'rgba(80,171,237,0.14)',
+  panelText: '#C9CEDB',
 };

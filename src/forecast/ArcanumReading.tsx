@@ -1,0 +1,67 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
+import { Images } from '@/app/ui/Images';
+import { cardName } from '@/content/names';
+
+export interface ArcanumReadingProps {
+  /** The arcanum, 1..22. */
+  value: number;
+  /** Line over the number: the age span or the year. */
+  label: string;
+  title?: string;
+  text?: string;
+  /** The current period: a bigger card and number. */
+  large?: boolean;
+  testID?: string;
+}
+
+/** An arcanum with its card, its name and a reading of it. */
+export function ArcanumReading({ value, label, title, text, large = false, testID }: ArcanumReadingProps) {
+  const t = Utils.tabletScale;
+  const cardWidth = (large ? 92 : 64) * t;
+  const picture = Images.cards[value - 1];
+  return (
+    <View testID={testID}>
+      <View style={styles.head}>
+        {picture ? (
+          <Image
+            source={picture}
+            style={[styles.card, { width: cardWidth, height: cardWidth * 1.5 }]}
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
+        <View style={styles.names}>
+          <Text style={styles.label}>{label}</Text>
+          <Text
+            style={[styles.number, large ? styles.numberLarge : null]}
+            testID={testID && `${testID}-value`}
+          >
+            {value}
+          </Text>
+          <Text style={[styles.cardName, large ? styles.cardNameLarge : null]}>{cardName(value)}</Text>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+        </View>
+      </View>
+      {text ? (
+        <Text style={styles.text} testID={testID && `${testID}-text`}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'center' },
+  card: { borderRadius: 6, marginRight: 16 },
+  names: { flex: 1 },
+  label: { fontSize: 13, color: Colors.accent, fontWeight: '600' },
+  number: { fontSize: 28, lineHeight: 34, color: Colors.gold, fontWeight: '600', marginTop: 2 },
+  numberLarge: { fontSize: 40, lineHeight: 48 },
+  cardName: { fontSize: 17, color: Colors.white, fontWeight: '600' },
+  cardNameLarge: { fontSize: 20 },
+  title: { fontSize: 15, color: Colors.panelText, marginTop: 4 },
+  text: { fontSize: 15, lineHeight: 22, color: Colors.panelText, marginTop: 12 },
+});
