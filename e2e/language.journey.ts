@@ -48,6 +48,7 @@ test('Russian chosen in the profile: every screen at once, and still after a rel
   await page.getByTestId('tab-TarotScreen').click();
   const cardDay = page.getByTestId('card-day-block');
   await expect(cardDay.getByText('Карта дня', { exact: true })).toBeVisible();
+  await cardDay.getByTestId('card-day-card').click();
   await expect(cardDay.getByTestId('card-day-name')).toHaveText(new RegExp(ruCardNames.join('|')));
 
   await page.reload();
