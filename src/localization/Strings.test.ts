@@ -15,7 +15,7 @@ const enKeys = Object.keys(en).sort();
 describe('string tables', () => {
   it('has a table for each available language and 203 English keys', () => {
     expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
-    expect(enKeys).toHaveLength(203);
+    expect(enKeys).toHaveLength(222);
   });
 
   describe.each(Object.entries(tables))('%s', (code, table) => {

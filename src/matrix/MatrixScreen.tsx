@@ -13,6 +13,7 @@ import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { RateWindow } from '@/components/RateWindow';
 import { VelmoWindow } from '@/components/VelmoWindow';
+import { USER_ID } from '@/couple/readCouples';
 import { Strings } from '@/localization/Strings';
 
 import { Carousel } from './Carousel';
@@ -146,6 +147,8 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       onPress2={() => this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix })}
       onForecast={() => this.props.navigation?.navigate('ForecastScreen', { matrix })}
       onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
+      personId={index === 0 ? USER_ID : undefined}
+      onOpenCouple={(coupleId) => this.props.navigation?.navigate('CoupleScreen', { coupleId })}
     />
   );
 

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { TextButton } from '@/components/TextButton';
+import { CompatibilityEntry } from '@/couple/CompatibilityEntry';
 import { Strings } from '@/localization/Strings';
 
 import type { Matrix } from './Matrix';
@@ -19,6 +20,10 @@ export interface MatrixViewProps {
   onForecast?: () => void;
   /** A number of the diagram was tapped. */
   onPointPress?: (key: string) => void;
+  /** The kept person the page shows (the user as USER_ID): the page then offers Compatibility. */
+  personId?: string;
+  /** Shows a couple of this page's person. */
+  onOpenCouple?: (coupleId: string) => void;
 }
 
 const ACCENT = '#50ABED';
@@ -31,6 +36,8 @@ export function MatrixView({
   onPress2,
   onForecast,
   onPointPress,
+  personId,
+  onOpenCouple,
 }: MatrixViewProps) {
   return (
     <ScrollView
@@ -67,6 +74,7 @@ export function MatrixView({
         onPress={onPress2}
         style={styles.health}
       />
+      {personId && onOpenCouple ? <CompatibilityEntry personId={personId} onOpen={onOpenCouple} /> : null}
     </ScrollView>
   );
 }

@@ -52,6 +52,13 @@ export interface CardDayChoice {
   turned?: boolean;
 }
 
+/** A couple opened for compatibility: two kept people by id, the user as "user". */
+export interface CoupleRecord {
+  id: string;
+  first: string;
+  second: string;
+}
+
 /** The daily card reminder; a record without it has the reminder on at 11:00. */
 export interface ReminderSettings {
   enabled: boolean;
@@ -68,6 +75,7 @@ export interface StateRecord {
   isRated?: boolean;
   isCrossShowed?: boolean;
   people?: PersonRecord[];
+  couples?: CoupleRecord[];
   reminder?: ReminderSettings;
   /** Today's card of the day: the reading chosen and whether it was turned (see tarot/cardDay). */
   cardDay?: CardDayChoice;
@@ -105,6 +113,7 @@ export class State implements StateRecord {
   isRated?: boolean;
   isCrossShowed?: boolean;
   people?: PersonRecord[];
+  couples?: CoupleRecord[];
   reminder?: ReminderSettings;
   cardDay?: CardDayChoice;
 
@@ -125,6 +134,7 @@ export class State implements StateRecord {
         'isCrossShowed',
         'sessionsCount',
         'people',
+        'couples',
         'reminder',
         'cardDay',
       ];

@@ -1,4 +1,5 @@
-export type AppEvent = 'profileUpdate' | 'onCardsChange' | 'peopleChange' | 'languageChange';
+export type AppEvent =
+  'profileUpdate' | 'onCardsChange' | 'peopleChange' | 'couplesChange' | 'languageChange';
 type Listener = () => void;
 
 const listeners = new Map<AppEvent, Listener[]>();

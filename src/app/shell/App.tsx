@@ -14,6 +14,7 @@ import { Colors } from '@/app/ui/colors';
 import { styles } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { CSVData } from '@/content/CSVData';
+import { Couples } from '@/couple/Couples';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
@@ -71,6 +72,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
     pageLanguage.set(localeTag(Strings.getLanguage()));
     State.instance = new State(record);
     People.load();
+    Couples.load();
     const userDataExist = !!State.userData;
     this.addState({
       userDataExist,

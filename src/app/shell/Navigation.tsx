@@ -10,6 +10,7 @@ import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
+import { CoupleScreen } from '@/couple/CoupleScreen';
 import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
@@ -53,6 +54,7 @@ export const routes: readonly RouteSpec[] = [
   { name: 'TarotScreen', component: TarotScreen, titleKey: 'tarot', icon: Images.tarotIcon },
   { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
   { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
+  { name: 'CoupleScreen', component: CoupleScreen, ownHeader: true },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
   { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },
 ];

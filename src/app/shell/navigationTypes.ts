@@ -18,6 +18,7 @@ export type RootTabParamList = {
   TwoCards: undefined;
   ProfileScreen: undefined;
   ForecastScreen: { matrix: Matrix };
+  CoupleScreen: { coupleId: string };
 };
 
 export type RouteName = keyof RootTabParamList;

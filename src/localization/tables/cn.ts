@@ -232,6 +232,27 @@ const cn: Record<StringKey, string> = {
   crossVelmo: '在 Velmo Astro 中探索您的本命盘，测算您与伴侣的契合度，并获取专属星座运势！',
   language: '语言',
   emailInvalid: '请输入类似 name@example.com 的地址',
+  // Compatibility
+  compatibility: '合盘',
+  compatibilityChoose: '选择另一个人',
+  compatibilityOpened: '之前打开过',
+  compatibilityNobody: '还没有保存其他人。添加一个人，就能把你们的两个矩阵合而为一来看。',
+  addPerson: '添加一个人',
+  coupleNames: '{0}与{1}',
+  coupleIntro:
+    '这是你们结合的矩阵：它的倾向、长处、摩擦，以及有帮助的做法。它是一张可以探索的地图，而不是结论。',
+  coupleEssence: '结合的本质',
+  coupleMeeting: '你们如何相遇，又被什么吸引',
+  coupleTask: '这段关系的精神课题',
+  coupleLife: '日常与物质生活',
+  coupleMoney: '两人的财务',
+  coupleRelationship: '关系本身',
+  coupleKarma: '两人的业力课题',
+  couplePurpose: '共同的使命',
+  couplePurpose1: '对你们两人',
+  couplePurpose2: '在他人之中',
+  couplePurpose3: '更大的图景',
+  coupleGone: '这对组合已不再保存：其中一人已被删除。',
 };
 
 export default cn;

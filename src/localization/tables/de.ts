@@ -238,6 +238,28 @@ const de: Record<StringKey, string> = {
     'Entdecke in Velmo Astro dein Geburtshoroskop, finde heraus, wie gut du und dein Partner zusammenpassen, und erhalte persönliche Horoskope!',
   language: 'Sprache',
   emailInvalid: 'Gib eine Adresse wie name@example.com ein',
+  // Compatibility
+  compatibility: 'Kompatibilität',
+  compatibilityChoose: 'Wähle die zweite Person',
+  compatibilityOpened: 'Schon geöffnet',
+  compatibilityNobody:
+    'Noch ist niemand sonst gespeichert. Füge eine Person hinzu, um eure beiden Matrizen als eine zu sehen.',
+  addPerson: 'Person hinzufügen',
+  coupleNames: '{0} & {1}',
+  coupleIntro:
+    'Die Matrix eurer Verbindung: ihre Neigungen, Stärken, Reibungen und was hilft. Eine Karte zum Entdecken, kein Urteil.',
+  coupleEssence: 'Das Wesen der Verbindung',
+  coupleMeeting: 'Wie ihr euch begegnet und was euch anzieht',
+  coupleTask: 'Die geistige Aufgabe der Verbindung',
+  coupleLife: 'Alltag und materielles Leben',
+  coupleMoney: 'Das Geld des Paares',
+  coupleRelationship: 'Die Beziehung selbst',
+  coupleKarma: 'Die karmische Aufgabe des Paares',
+  couplePurpose: 'Die gemeinsame Bestimmung',
+  couplePurpose1: 'Für euch beide',
+  couplePurpose2: 'Unter anderen Menschen',
+  couplePurpose3: 'Das größere Bild',
+  coupleGone: 'Dieses Paar ist nicht mehr gespeichert: Eine der beiden Personen wurde gelöscht.',
 };
 
 export default de;

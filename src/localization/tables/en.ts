@@ -240,6 +240,27 @@ const en = {
     'Explore your birth chart, check your compatibility with a partner and get personal horoscopes in Velmo Astro!',
   language: 'Language',
   emailInvalid: 'Enter an address like name@example.com',
+  // Compatibility
+  compatibility: 'Compatibility',
+  compatibilityChoose: 'Choose the second person',
+  compatibilityOpened: 'Opened before',
+  compatibilityNobody: 'No one else is kept yet. Add a person to see your two matrices as one.',
+  addPerson: 'Add a person',
+  coupleNames: '{0} & {1}',
+  coupleIntro:
+    'The matrix of the union: its tendencies, strengths, frictions and what helps. A map to explore, not a verdict.',
+  coupleEssence: 'The essence of the union',
+  coupleMeeting: 'How you meet and what draws you',
+  coupleTask: "The union's spiritual task",
+  coupleLife: 'Everyday and material life',
+  coupleMoney: "The couple's money",
+  coupleRelationship: 'The relationship itself',
+  coupleKarma: "The couple's karmic task",
+  couplePurpose: 'The shared purpose',
+  couplePurpose1: 'For the two of you',
+  couplePurpose2: 'Among other people',
+  couplePurpose3: 'The larger picture',
+  coupleGone: 'This couple is no longer kept: one of the two people was deleted.',
 };
 
 export default en;

@@ -235,6 +235,28 @@ const es: Record<StringKey, string> = {
     '¡Descubre tu carta natal, calcula tu compatibilidad de pareja y recibe horóscopos en Velmo Astro!',
   language: 'Idioma',
   emailInvalid: 'Introduce una dirección como name@example.com',
+  // Compatibility
+  compatibility: 'Compatibilidad',
+  compatibilityChoose: 'Elige a la segunda persona',
+  compatibilityOpened: 'Abiertas antes',
+  compatibilityNobody:
+    'Aún no hay nadie más guardado. Añade a una persona para ver sus dos matrices como una sola.',
+  addPerson: 'Añadir una persona',
+  coupleNames: '{0} y {1}',
+  coupleIntro:
+    'La matriz de la unión: sus tendencias, fortalezas, roces y lo que ayuda. Un mapa para explorar, no un veredicto.',
+  coupleEssence: 'La esencia de la unión',
+  coupleMeeting: 'Cómo se encuentran y qué les atrae',
+  coupleTask: 'La tarea espiritual de la unión',
+  coupleLife: 'La vida cotidiana y material',
+  coupleMoney: 'El dinero de la pareja',
+  coupleRelationship: 'La relación en sí',
+  coupleKarma: 'La tarea kármica de la pareja',
+  couplePurpose: 'El propósito compartido',
+  couplePurpose1: 'Para ustedes dos',
+  couplePurpose2: 'Entre otras personas',
+  couplePurpose3: 'El panorama completo',
+  coupleGone: 'Esta pareja ya no está guardada: una de las dos personas se eliminó.',
 };
 
 export default es;

@@ -240,6 +240,28 @@ const fr: Record<StringKey, string> = {
     'Découvrez votre thème natal, calculez votre compatibilité amoureuse et recevez vos horoscopes dans Velmo Astro !',
   language: 'Langue',
   emailInvalid: 'Saisissez une adresse du type name@example.com',
+  // Compatibility
+  compatibility: 'Compatibilité',
+  compatibilityChoose: 'Choisissez la deuxième personne',
+  compatibilityOpened: 'Déjà ouvertes',
+  compatibilityNobody:
+    'Personne d’autre n’est encore enregistré. Ajoutez une personne pour voir vos deux matrices n’en faire qu’une.',
+  addPerson: 'Ajouter une personne',
+  coupleNames: '{0} et {1}',
+  coupleIntro:
+    'La matrice de l’union : ses tendances, ses forces, ses frictions et ce qui aide. Une carte à explorer, pas un verdict.',
+  coupleEssence: 'L’essence de l’union',
+  coupleMeeting: 'Votre rencontre et ce qui vous attire',
+  coupleTask: 'La tâche spirituelle de l’union',
+  coupleLife: 'La vie quotidienne et matérielle',
+  coupleMoney: 'L’argent du couple',
+  coupleRelationship: 'La relation elle-même',
+  coupleKarma: 'La tâche karmique du couple',
+  couplePurpose: 'La mission commune',
+  couplePurpose1: 'Pour vous deux',
+  couplePurpose2: 'Parmi les autres',
+  couplePurpose3: 'La vue d’ensemble',
+  coupleGone: 'Ce couple n’est plus enregistré : l’une des deux personnes a été supprimée.',
 };
 
 export default fr;

@@ -235,6 +235,28 @@ const it: Record<StringKey, string> = {
     'Scopri il tuo tema natale, calcola l’affinità di coppia e ricevi oroscopi personalizzati con Velmo Astro!',
   language: 'Lingua',
   emailInvalid: 'Inserisci un indirizzo come name@example.com',
+  // Compatibility
+  compatibility: 'Compatibilità',
+  compatibilityChoose: 'Scegli la seconda persona',
+  compatibilityOpened: 'Aperte in precedenza',
+  compatibilityNobody:
+    'Non c’è ancora nessun altro salvato. Aggiungi una persona per vedere le vostre due matrici come una sola.',
+  addPerson: 'Aggiungi una persona',
+  coupleNames: '{0} e {1}',
+  coupleIntro:
+    'La matrice dell’unione: le sue tendenze, i punti di forza, gli attriti e ciò che aiuta. Una mappa da esplorare, non un verdetto.',
+  coupleEssence: 'L’essenza dell’unione',
+  coupleMeeting: 'Come vi incontrate e che cosa vi attrae',
+  coupleTask: 'Il compito spirituale dell’unione',
+  coupleLife: 'La vita quotidiana e materiale',
+  coupleMoney: 'Il denaro della coppia',
+  coupleRelationship: 'La relazione in sé',
+  coupleKarma: 'Il compito karmico della coppia',
+  couplePurpose: 'Lo scopo comune',
+  couplePurpose1: 'Per voi due',
+  couplePurpose2: 'In mezzo agli altri',
+  couplePurpose3: 'Il quadro più ampio',
+  coupleGone: 'Questa coppia non è più salvata: una delle due persone è stata eliminata.',
 };
 
 export default it;

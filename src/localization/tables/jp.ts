@@ -233,6 +233,28 @@ const jp: Record<StringKey, string> = {
   crossVelmo: 'Velmo Astroで出生図を調べ、パートナーとの相性を占い、ホロスコープを受け取りましょう！',
   language: '言語',
   emailInvalid: 'name@example.com のような形式で入力してください',
+  // Compatibility
+  compatibility: '相性',
+  compatibilityChoose: 'もう一人を選んでください',
+  compatibilityOpened: '以前に開いたもの',
+  compatibilityNobody:
+    'ほかにはまだ誰も保存されていません。人を追加すると、二人のマトリックスを一つにして見られます。',
+  addPerson: '人を追加',
+  coupleNames: '{0}と{1}',
+  coupleIntro:
+    '二人の結びつきのマトリックスです。傾向、強み、摩擦、そして助けになること。判定ではなく、探るための地図です。',
+  coupleEssence: '結びつきの本質',
+  coupleMeeting: '出会い方と惹かれ合うもの',
+  coupleTask: '結びつきの精神的な課題',
+  coupleLife: '日々の暮らしと物質面',
+  coupleMoney: '二人のお金',
+  coupleRelationship: '関係そのもの',
+  coupleKarma: '二人のカルマの課題',
+  couplePurpose: '共通の使命',
+  couplePurpose1: '二人にとって',
+  couplePurpose2: 'ほかの人々の中で',
+  couplePurpose3: 'より大きな視点',
+  coupleGone: 'この二人はもう保存されていません。どちらかが削除されました。',
 };
 
 export default jp;

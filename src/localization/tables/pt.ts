@@ -237,6 +237,28 @@ const pt: Record<StringKey, string> = {
     'Explore seu mapa astral, calcule a compatibilidade com quem você ama e receba horóscopos no Velmo Astro!',
   language: 'Idioma',
   emailInvalid: 'Digite um endereço como name@example.com',
+  // Compatibility
+  compatibility: 'Compatibilidade',
+  compatibilityChoose: 'Escolha a segunda pessoa',
+  compatibilityOpened: 'Abertas antes',
+  compatibilityNobody:
+    'Ainda não há mais ninguém guardado. Adicione uma pessoa para ver as duas matrizes como uma só.',
+  addPerson: 'Adicionar uma pessoa',
+  coupleNames: '{0} e {1}',
+  coupleIntro:
+    'A matriz da união: as suas tendências, forças, atritos e o que ajuda. Um mapa para explorar, não um veredito.',
+  coupleEssence: 'A essência da união',
+  coupleMeeting: 'Como se encontram e o que vos atrai',
+  coupleTask: 'A tarefa espiritual da união',
+  coupleLife: 'O dia a dia e a vida material',
+  coupleMoney: 'O dinheiro do casal',
+  coupleRelationship: 'A relação em si',
+  coupleKarma: 'A tarefa cármica do casal',
+  couplePurpose: 'O propósito partilhado',
+  couplePurpose1: 'Para os dois',
+  couplePurpose2: 'Entre as outras pessoas',
+  couplePurpose3: 'O quadro maior',
+  coupleGone: 'Este casal já não está guardado: uma das duas pessoas foi eliminada.',
 };
 
 export default pt;

@@ -235,6 +235,27 @@ const ru: Record<StringKey, string> = {
     'Изучите свою натальную карту, рассчитайте совместимость с партнёром и получайте гороскопы в приложении Velmo Astro!',
   language: 'Язык',
   emailInvalid: 'Введите адрес вида name@example.com',
+  // Compatibility
+  compatibility: 'Совместимость',
+  compatibilityChoose: 'Выберите второго человека',
+  compatibilityOpened: 'Открытые раньше',
+  compatibilityNobody: 'Пока больше никого нет. Добавьте человека, чтобы увидеть ваши матрицы как одну.',
+  addPerson: 'Добавить человека',
+  coupleNames: '{0} и {1}',
+  coupleIntro:
+    'Матрица союза: его склонности, сильные стороны, трения и то, что помогает. Карта для размышлений, а не приговор.',
+  coupleEssence: 'Суть союза',
+  coupleMeeting: 'Как вы встречаетесь и что вас притягивает',
+  coupleTask: 'Духовная задача союза',
+  coupleLife: 'Быт и материальная жизнь',
+  coupleMoney: 'Деньги пары',
+  coupleRelationship: 'Сами отношения',
+  coupleKarma: 'Кармическая задача пары',
+  couplePurpose: 'Общее предназначение',
+  couplePurpose1: 'Для вас двоих',
+  couplePurpose2: 'Среди других людей',
+  couplePurpose3: 'В большом масштабе',
+  coupleGone: 'Этой пары больше нет: один из двух людей был удалён.',
 };
 
 export default ru;

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+import Papa from 'papaparse';
+
+import { readState, registeredState, seedState } from './helpers';
+
+// The worked pair: 29 November 1987 with 15 March 1990.
+const USER = registeredState({
+  userData: {
+    birthDay: Date.UTC(1987, 10, 29, 12),
+    birthDate: { year: 1987, month: 11, day: 29 },
+    name: 'Anna',
+  },
+});
+const DIAGRAM = { a1: '8', a3: '14', a5: '8', a7: '3', e1: '6' };
+// Each section with the value the couple's matrix gives it.
+const READINGS: [string, string][] = [
+  ['essence', '6'],
+  ['meeting', '8'],
+  ['task', '14'],
+  ['life', '8'],
+  ['money', '14'],
+  ['relationship', '9'],
+  ['karma', '9,12,3'],
+  ['purpose', '6'],
+  ['purpose', '12'],
+  ['purpose', '18'],
+];
+
+const table = (lang: string) =>
+  Papa.parse<string[]>(readFileSync(join(__dirname, '..', 'custom', `couple.${lang}.csv`), 'utf8'), {
+    delimiter: ';',
+    quoteChar: '\u0000',
+    skipEmptyLines: true,
+  }).data;
+
+async function pickDate(page: Page, year: number, month: number, day: number) {
+  await page.getByTestId(`wheel-year-${year}`).click();
+  await page.getByTestId(`wheel-month-${month - 1}`).click();
+  await page.getByTestId(`wheel-day-${day}`).click();
+  await page.getByText('OK', { exact: true }).click();
+}
+
+async function expectCouple(page: Page, lang: string, names: string) {
+  const screen = page.getByTestId('CoupleScreen');
+  await expect(screen.getByTestId('couple-title')).toHaveText(names);
+  for (const [key, value] of Object.entries(DIAGRAM)) {
+    await expect(screen.getByTestId(`point-${key}`).first()).toHaveText(value);
+  }
+  const rows = table(lang);
+  for (const [section, value] of READINGS) {
+    const row = rows.find((r) => r[0] === section && r[1] === value)!;
+    const block = screen.getByTestId(`couple-section-${section}`);
+    await expect(block.getByText(row[2], { exact: true })).toBeVisible();
+    await expect(block.getByText(row[3], { exact: true })).toBeVisible();
+  }
+}
+
+test('the user adds a partner from Compatibility, reads the couple, and finds it again after a reload', async ({
+  page,
+}) => {
+  await seedState(page, USER);
+  await page.goto('/');
+  const first = page.getByTestId('matrix-page-0');
+  await first.getByTestId('compatibility-button').click();
+  const window = page.getByTestId('modal-card');
+  await expect(window.getByText('No one else is kept yet', { exact: false })).toBeVisible();
+  await window.getByTestId('compatibility-add-person').click();
+  await window.getByPlaceholder('Name').fill('Ben');
+  await window.getByTestId('compatibility-date').click();
+  await pickDate(page, 1990, 3, 15);
+  await expect(window.getByText('15/03/1990')).toBeVisible();
+  await window.getByText('Save', { exact: true }).click();
+
+  await expectCouple(page, 'en', 'Anna & Ben');
+  const saved = await readState<{ people: { id: string }[]; couples: { first: string; second: string }[] }>(
+    page,
+  );
+  expect(saved?.couples).toEqual([{ id: expect.any(String), first: 'user', second: saved!.people[0].id }]);
+
+  // After a reload the couple is listed under the user's Compatibility entry, and Ben can be chosen again.
+  await page.reload();
+  await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Ben15/03/1990']);
+  await page.getByTestId('compatibility-couple').filter({ hasText: 'Anna & Ben' }).click();
+  await expectCouple(page, 'en', 'Anna & Ben');
+});

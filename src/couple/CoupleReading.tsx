@@ -1,0 +1,83 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/ui/colors';
+import { CSVData } from '@/content/CSVData';
+import { arcanumTitle } from '@/content/names';
+import { Strings, type StringKey } from '@/localization/Strings';
+import type { Matrix } from '@/matrix/Matrix';
+
+import { coupleQueries, type CoupleQuery, type CoupleSection } from './coupleMatrix';
+
+const SECTION_TITLES: Record<CoupleSection, StringKey> = {
+  essence: 'coupleEssence',
+  meeting: 'coupleMeeting',
+  task: 'coupleTask',
+  life: 'coupleLife',
+  money: 'coupleMoney',
+  relationship: 'coupleRelationship',
+  karma: 'coupleKarma',
+  purpose: 'couplePurpose',
+};
+
+const PURPOSE_TITLES: Record<string, StringKey> = {
+  purpose1: 'couplePurpose1',
+  purpose2: 'couplePurpose2',
+  purpose3: 'couplePurpose3',
+};
+
+/** "8 · Justice", or the three cards of a karmic triple. */
+const arcana = (value: string) =>
+  value
+    .split(',')
+    .map((v) => arcanumTitle(Number(v)))
+    .join(', ');
+
+/** The eight sections of a couple's reading, each read from the couple's matrix. */
+export function CoupleReading({ matrix }: { matrix: Matrix }) {
+  const queries = coupleQueries(matrix);
+  return (
+    <View testID="couple-reading">
+      {queries.map((q, i) => (
+        <View key={q.point} style={styles.section} testID={`couple-section-${q.section}`}>
+          {queries[i - 1]?.section !== q.section ? (
+            <Text style={styles.sectionTitle}>{Strings[SECTION_TITLES[q.section]]}</Text>
+          ) : null}
+          <Entry query={q} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Entry({ query }: { query: CoupleQuery }) {
+  const entry = CSVData.findCouple(query.section, query.value);
+  const sub = PURPOSE_TITLES[query.point];
+  return (
+    <View>
+      {sub ? <Text style={styles.sub}>{Strings[sub]}</Text> : null}
+      <Text style={styles.arcanum}>{arcana(query.value)}</Text>
+      {entry ? (
+        <>
+          <Text style={styles.title}>{entry.title}</Text>
+          <Text style={styles.text}>{entry.text}</Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  sectionTitle: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: Colors.grey,
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+    marginBottom: 6,
+  },
+  sub: { fontSize: 14, fontWeight: '600', color: Colors.white, marginBottom: 2 },
+  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent },
+  title: { fontSize: 19, color: Colors.white, marginTop: 6, marginBottom: 6 },
+  text: { fontSize: 15, color: '#C9CEDB', lineHeight: 22 },
+});

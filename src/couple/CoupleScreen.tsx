@@ -1,0 +1,65 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useReducer } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { getHeader } from '@/app/shell/getHeader';
+import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
+import { styles as shared } from '@/app/ui/styles';
+import { TableWait } from '@/components/TableWait';
+import { useTable } from '@/content/useTable';
+import { Strings } from '@/localization/Strings';
+import { MatrixDestiny } from '@/matrix/MatrixDestiny';
+import { People } from '@/people/People';
+
+import { coupleView } from './coupleOf';
+import { CoupleReading } from './CoupleReading';
+import { Couples } from './Couples';
+
+/** A couple's matrix under both names, and its reading. Not a page of the matrix carousel. */
+export function CoupleScreen({ route }: ScreenProps<'CoupleScreen'>) {
+  const { coupleId } = route.params;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // A rename shows at once; a deleted person takes the couple with them.
+  useEffect(() => {
+    const offPeople = People.subscribe(redraw);
+    const offCouples = Couples.subscribe(redraw);
+    return () => {
+      offPeople();
+      offCouples();
+    };
+  }, []);
+  const { status } = useTable('couple');
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const view = coupleView(coupleId);
+
+  return (
+    <View style={shared.container} testID="CoupleScreen">
+      {getHeader(Strings.compatibility)}
+      {view ? (
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}>
+          <Text style={styles.names} testID="couple-title">
+            {view.name}
+          </Text>
+          <MatrixDestiny matrix={view.matrix} />
+          <View style={styles.reading}>
+            <Text style={styles.intro}>{Strings.coupleIntro}</Text>
+            {status === 'ready' ? <CoupleReading matrix={view.matrix} /> : <TableWait status={status} />}
+          </View>
+        </ScrollView>
+      ) : (
+        <Text style={styles.gone} testID="couple-gone">
+          {Strings.coupleGone}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  names: { ...shared.screenTitle, marginHorizontal: 24 },
+  reading: { paddingHorizontal: 20, marginTop: 12 },
+  intro: { fontSize: 14, color: Colors.grey, lineHeight: 20, marginBottom: 20 },
+  gone: { fontSize: 15, color: Colors.grey, textAlign: 'center', margin: 32, lineHeight: 22 },
+});
