@@ -93,6 +93,7 @@ const TABLES: readonly [TableName, boolean][] = [
 
 const rows = (table: TableName) => tableStore.get(table).rows;
 let yearsRequested = false;
+let yearsLanguage: string | undefined;
 // Assigning rows stores them (and tells the screens); assigning undefined makes the table absent again.
 const put = (table: TableName, value: Row[] | undefined) =>
   value ? tableStore.set(table, value) : tableStore.reset(table);
@@ -163,12 +164,15 @@ export class CSVData {
   }
 
   /**
-   * Reads the years table once, when a screen first needs it: only the forecast does, so it is
-   * left out of the start. Later calls do nothing while it is on its way or in.
+   * Reads the years table when a screen first needs it: only the forecast does, so it is left out
+   * of the start. A later call reads it again only when the language has changed since.
    */
   static loadYears(report: (error: unknown) => void): void {
-    if (tableStore.get('years').status !== 'absent' || yearsRequested) return;
+    const lang = CSVData.language();
+    const { status } = tableStore.get('years');
+    if (yearsRequested || (status !== 'absent' && yearsLanguage === lang)) return;
     yearsRequested = true;
+    yearsLanguage = lang;
     void tableStore
       .load('years', () => CSVData.readTable('years', true))
       .then((error) => {

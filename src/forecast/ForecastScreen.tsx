@@ -16,6 +16,7 @@ import { ArcanumReading } from './ArcanumReading';
 import {
   calendarDate,
   currentPeriod,
+  dayBefore,
   ringPeriods,
   yearArcanum,
   type CalendarDate,
@@ -40,7 +41,12 @@ export default function ForecastScreen({ route, navigation }: ScreenProps<'Forec
   // navigator keeps the screen alive, so the day is read again whenever it comes into view.
   const [today, setToday] = useState(() => calendarDate(Date.now()));
   useEffect(
-    () => navigation?.addListener('focus', () => setToday(sameDay(calendarDate(Date.now())))),
+    () =>
+      navigation?.addListener('focus', () => {
+        setToday(sameDay(calendarDate(Date.now())));
+        // After a change of language the table is read again in the new one.
+        CSVData.loadYears(alert);
+      }),
     [navigation],
   );
   useEffect(() => CSVData.loadYears(alert), []);
@@ -68,7 +74,9 @@ export default function ForecastScreen({ route, navigation }: ScreenProps<'Forec
               text={find(current.value)?.period}
               testID="forecast-now-reading"
             />
-            <Text style={styles.dates}>{`${formatDay(current.from)} – ${formatDay(current.until)}`}</Text>
+            <Text
+              style={styles.dates}
+            >{`${formatDay(current.from)} – ${formatDay(dayBefore(current.until))}`}</Text>
           </View>
         ) : (
           <Text style={styles.note}>{Strings.forecastNotBorn}</Text>

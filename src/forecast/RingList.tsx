@@ -5,7 +5,7 @@ import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
 import { DECADE_YEARS, PERIODS_PER_DECADE, type ForecastPeriod } from './forecast';
-import { ageSpan } from './format';
+import { ageRange, ageSpan } from './format';
 
 export interface RingListProps {
   periods: ForecastPeriod[];
@@ -33,11 +33,14 @@ export function RingList({ periods, current, onPress }: RingListProps) {
                 key={period.index}
                 testID={`forecast-period-${period.index}`}
                 accessibilityRole="button"
+                accessibilityLabel={`${ageSpan(period.fromAge, period.toAge)}, ${period.value} ${cardName(period.value)}`}
                 accessibilityState={{ selected: now }}
                 onPress={() => onPress(period)}
                 style={({ pressed }) => [styles.row, now && styles.rowNow, pressed && styles.pressed]}
               >
-                <Text style={styles.ages}>{ageSpan(period.fromAge, period.toAge)}</Text>
+                <Text style={styles.ages} numberOfLines={1}>
+                  {ageRange(period.fromAge, period.toAge)}
+                </Text>
                 <Text style={styles.value}>{period.value}</Text>
                 <Text style={styles.name} numberOfLines={2}>
                   {cardName(period.value)}
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
   },
   rowNow: { backgroundColor: Colors.panelRaised, borderWidth: 1, borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
-  ages: { width: '38%', fontSize: 14, color: Colors.panelText },
+  ages: { width: '34%', fontSize: 14, color: Colors.panelText },
   value: { width: 32, fontSize: 17, fontWeight: '600', color: Colors.gold, textAlign: 'center' },
   name: { flex: 1, fontSize: 15, color: Colors.white, marginLeft: 8 },
   badge: { fontSize: 12, fontWeight: '600', color: Colors.accent, marginLeft: 8 },

@@ -109,6 +109,12 @@ export function yearArcanum(birth: CalendarDate, year: number): number {
   return Matrix.addNumbers([birth.day, birth.month, digitSum(year)]);
 }
 
+/** The calendar day before `date`. */
+export function dayBefore({ year, month, day }: CalendarDate): CalendarDate {
+  const d = new Date(Date.UTC(year, month - 1, day - 1));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
 /** The local calendar date of an instant, in the device's zone. */
 export function calendarDate(time: Date | number): CalendarDate {
   const d = new Date(time);

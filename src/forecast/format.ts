@@ -20,6 +20,11 @@ export function ageSpan(from: number, to: number): string {
   return Strings.formatString(Strings.forecastAges, formatAge(from), formatAge(to));
 }
 
+/** "37.5 – 38.75", the numbers alone, for lists headed by a span with its unit. */
+export function ageRange(from: number, to: number): string {
+  return `${formatAge(from)} – ${formatAge(to)}`;
+}
+
 /** A calendar day in the language's long style, whatever the device's zone. */
 export function formatDay({ year, month, day }: CalendarDate): string {
   const noon = new Date(Date.UTC(year, month - 1, day, 12));

@@ -173,6 +173,17 @@ describe('the years table', () => {
     expect(CSVData.findYear(3)).toBeUndefined();
   });
 
+  it('is read again in a language chosen since', async () => {
+    serve();
+    CSVData.loadYears(mockAlert);
+    await flush();
+    CSVData.loadYears(mockAlert);
+    Strings.setLanguage('de');
+    CSVData.loadYears(mockAlert);
+    await flush();
+    expect(mockRead.mock.calls.map(([m]) => m)).toEqual(['years.en', 'years.de']);
+  });
+
   it('reports a failed read and stays failed', async () => {
     serve({ years: new Error('404') });
     CSVData.loadYears(mockAlert);

@@ -6,6 +6,7 @@ import {
   ageInYears,
   calendarDate,
   currentPeriod,
+  dayBefore,
   PERIOD_COUNT,
   ringPeriods,
   ringValues,
@@ -73,6 +74,12 @@ describe('birthdays', () => {
     ['31st, in a month of 30 days', date(1990, 1, 31), date(2026, 1, 30), 35],
   ])('%s', (_, birth, today, age) => {
     expect(ageInYears(birth, today)).toBe(age);
+  });
+
+  it('ends a period the day before the next begins', () => {
+    expect(dayBefore(date(2026, 3, 1))).toEqual(date(2026, 2, 28));
+    expect(dayBefore(date(2024, 3, 1))).toEqual(date(2024, 2, 29));
+    expect(dayBefore(date(2027, 1, 1))).toEqual(date(2026, 12, 31));
   });
 
   it('starts periods of a 29 February birth on the last day of short months', () => {
