@@ -87,3 +87,16 @@ test('the user adds a partner from Compatibility, reads the couple, and finds it
   await page.getByTestId('compatibility-couple').filter({ hasText: 'Anna & Ben' }).click();
   await expectCouple(page, 'en', 'Anna & Ben');
 });
+
+test('the couple reads in Russian from the Russian table', async ({ page }) => {
+  await seedState(page, {
+    ...USER,
+    lang: 'ru',
+    people: [{ id: 'p1', name: 'Борис', date: { year: 1990, month: 3, day: 15 } }],
+    couples: [{ id: 'c1', first: 'p1', second: 'user' }],
+  });
+  await page.goto('/');
+  await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
+  await page.getByTestId('compatibility-couple').click();
+  await expectCouple(page, 'ru', 'Борис и Anna');
+});

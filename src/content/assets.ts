@@ -68,4 +68,5 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'years.pt': require('../../custom/years.pt.csv'),
   'years.ru': require('../../custom/years.ru.csv'),
   'couple.en': require('../../custom/couple.en.csv'),
+  'couple.ru': require('../../custom/couple.ru.csv'),
 };
