@@ -1,5 +1,6 @@
-module.exports = {
-  preset: 'jest-expo',
+// Unit and component tests run twice, as on Android and as on iOS (each picks its platform's
+// files, e.g. `.android.ts` or `.ios.ts`); the checks of the build scripts run once.
+const shared = {
   testEnvironment: '<rootDir>/scripts/jest/environment.js',
   setupFiles: ['./jest.setup.js'],
   moduleNameMapper: {
@@ -9,5 +10,17 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-google-mobile-ads))',
+  ],
+};
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/scripts/'],
+    },
   ],
 };

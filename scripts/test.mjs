@@ -1,4 +1,5 @@
-// The whole test run: types, lint, unit and component tests, content check, browser journeys.
+// The whole test run: types, lint, unit and component tests, content check, native configuration
+// and bundles, browser journeys.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
@@ -9,6 +10,7 @@ const steps = [
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['content check', 'node', ['scripts/check-content.mjs', '--require-all']],
+  ['native configuration and bundles', 'node', ['scripts/native/check.mjs', '--export']],
   ['browser journeys', 'node', ['e2e/run.mjs']],
 ];
 

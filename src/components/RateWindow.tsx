@@ -7,9 +7,10 @@ import { LocalStorage } from '@/app/core/LocalStorage';
 import { State } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 import { links } from '@/platform/links';
+import { review } from '@/platform/review';
 
 import { ModalWindow } from './ModalWindow';
-import { litStars, starDestination } from './rating';
+import { litStars, rateInStore, starDestination } from './rating';
 
 const litStar = require('@/assets/images/star)light.png');
 const plainStar = require('@/assets/images/star.png');
@@ -19,9 +20,13 @@ export function RateWindow({ visible, onClose }: { visible: boolean; onClose: ()
 
   const rate = (index: number) => {
     const destination = starDestination(index, Config);
-    links.openURL(destination.url).catch(() => {
-      if (destination.kind === 'store') alert('Please check for the App Store');
-    });
+    if (destination.kind === 'store') {
+      rateInStore(destination.url, review, links.openURL).catch(() =>
+        alert('Please check for the App Store'),
+      );
+    } else {
+      links.openURL(destination.url).catch(() => undefined);
+    }
     State.mark('isRated');
     void LocalStorage.saveState();
     onClose();

@@ -13,9 +13,11 @@ const tables: Record<string, Record<string, string>> = { en, ru, cn, de, es, fr,
 const enKeys = Object.keys(en).sort();
 
 describe('string tables', () => {
-  it('has a table for each available language and 203 English keys', () => {
+  it('has a table for each available language and 206 English keys', () => {
     expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
-    expect(enKeys).toHaveLength(222);
+  it('has a table for each available language and 225 English keys', () => {
+    expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
+    expect(enKeys).toHaveLength(225);
   });
 
   describe.each(Object.entries(tables))('%s', (code, table) => {

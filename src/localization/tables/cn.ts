@@ -253,6 +253,12 @@ const cn: Record<StringKey, string> = {
   couplePurpose2: '在他人之中',
   couplePurpose3: '更大的图景',
   coupleGone: '这对组合已不再保存：其中一人已被删除。',
+
+  // Store release: privacy
+  trackingUsage:
+    '允许跟踪后，应用内的广告将更符合您的兴趣。无论如何选择，您的出生日期和解读结果都只保存在本设备上。',
+  privacyPolicy: '隐私政策',
+  adPrivacyChoices: '广告隐私设置',
 };
 
 export default cn;

@@ -260,6 +260,12 @@ const de: Record<StringKey, string> = {
   couplePurpose2: 'Unter anderen Menschen',
   couplePurpose3: 'Das größere Bild',
   coupleGone: 'Dieses Paar ist nicht mehr gespeichert: Eine der beiden Personen wurde gelöscht.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Wenn du das Tracking erlaubst, passt die Werbung in dieser App besser zu deinen Interessen. Dein Geburtsdatum und deine Deutungen bleiben in jedem Fall auf diesem Gerät.',
+  privacyPolicy: 'Datenschutzerklärung',
+  adPrivacyChoices: 'Datenschutzeinstellungen für Werbung',
 };
 
 export default de;

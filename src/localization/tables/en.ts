@@ -261,6 +261,12 @@ const en = {
   couplePurpose2: 'Among other people',
   couplePurpose3: 'The larger picture',
   coupleGone: 'This couple is no longer kept: one of the two people was deleted.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Allowing tracking lets the ads in this app match your interests. Your birth date and readings stay on this device either way.',
+  privacyPolicy: 'Privacy policy',
+  adPrivacyChoices: 'Ad privacy choices',
 };
 
 export default en;

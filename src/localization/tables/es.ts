@@ -257,6 +257,12 @@ const es: Record<StringKey, string> = {
   couplePurpose2: 'Entre otras personas',
   couplePurpose3: 'El panorama completo',
   coupleGone: 'Esta pareja ya no está guardada: una de las dos personas se eliminó.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Si permites el seguimiento, los anuncios de esta app se ajustarán a tus intereses. Tu fecha de nacimiento y tus lecturas se quedan siempre en este dispositivo.',
+  privacyPolicy: 'Política de privacidad',
+  adPrivacyChoices: 'Privacidad de los anuncios',
 };
 
 export default es;

@@ -262,6 +262,12 @@ const fr: Record<StringKey, string> = {
   couplePurpose2: 'Parmi les autres',
   couplePurpose3: 'La vue d’ensemble',
   coupleGone: 'Ce couple n’est plus enregistré : l’une des deux personnes a été supprimée.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Si vous autorisez le suivi, les publicités de cette app correspondront mieux à vos centres d’intérêt. Votre date de naissance et vos tirages restent dans tous les cas sur cet appareil.',
+  privacyPolicy: 'Politique de confidentialité',
+  adPrivacyChoices: 'Confidentialité des publicités',
 };
 
 export default fr;

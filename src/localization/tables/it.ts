@@ -257,6 +257,12 @@ const it: Record<StringKey, string> = {
   couplePurpose2: 'In mezzo agli altri',
   couplePurpose3: 'Il quadro più ampio',
   coupleGone: 'Questa coppia non è più salvata: una delle due persone è stata eliminata.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Se consenti il tracciamento, gli annunci di questa app saranno più in linea con i tuoi interessi. La tua data di nascita e le tue letture restano comunque su questo dispositivo.',
+  privacyPolicy: 'Informativa sulla privacy',
+  adPrivacyChoices: 'Privacy degli annunci',
 };
 
 export default it;

@@ -255,6 +255,12 @@ const jp: Record<StringKey, string> = {
   couplePurpose2: 'ほかの人々の中で',
   couplePurpose3: 'より大きな視点',
   coupleGone: 'この二人はもう保存されていません。どちらかが削除されました。',
+
+  // Store release: privacy
+  trackingUsage:
+    'トラッキングを許可すると、アプリ内の広告があなたの興味に合ったものになります。どちらを選んでも、生年月日と鑑定結果はこの端末の中だけに保存されます。',
+  privacyPolicy: 'プライバシーポリシー',
+  adPrivacyChoices: '広告のプライバシー設定',
 };
 
 export default jp;

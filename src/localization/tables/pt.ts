@@ -259,6 +259,12 @@ const pt: Record<StringKey, string> = {
   couplePurpose2: 'Entre as outras pessoas',
   couplePurpose3: 'O quadro maior',
   coupleGone: 'Este casal já não está guardado: uma das duas pessoas foi eliminada.',
+
+  // Store release: privacy
+  trackingUsage:
+    'Se você permitir o rastreamento, os anúncios deste app vão combinar mais com os seus interesses. Sua data de nascimento e suas leituras ficam sempre neste aparelho.',
+  privacyPolicy: 'Política de privacidade',
+  adPrivacyChoices: 'Privacidade dos anúncios',
 };
 
 export default pt;
