@@ -1,7 +1,7 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { join } from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
-import { join } from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type { BuildSettings } from './src/app/core/settings';
 import type en from './src/localization/tables/en';

@@ -95,10 +95,20 @@ function main() {
     );
     if (errors.length === 0) console.log(`iOS usage texts in ${IOS_LOCALES.length} languages`);
     if (errors.length === 0 && args.includes('--export')) {
+      // From the project itself, so the bundler's cache of earlier runs applies; the output stays outside.
       run(
         'npx',
-        ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'native-dist'],
-        dir,
+        [
+          'expo',
+          'export',
+          '--platform',
+          'android',
+          '--platform',
+          'ios',
+          '--output-dir',
+          join(dir, 'native-dist'),
+        ],
+        ROOT,
       );
       console.log('Android and iOS bundles compile');
     }
