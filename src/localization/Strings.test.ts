@@ -13,8 +13,6 @@ const tables: Record<string, Record<string, string>> = { en, ru, cn, de, es, fr,
 const enKeys = Object.keys(en).sort();
 
 describe('string tables', () => {
-  it('has a table for each available language and 206 English keys', () => {
-    expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
   it('has a table for each available language and 225 English keys', () => {
     expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
     expect(enKeys).toHaveLength(225);
