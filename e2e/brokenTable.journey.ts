@@ -61,6 +61,6 @@ test('a card-of-the-day table that answers 404 says so, polls nothing, and the r
   await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
-  await expect(spread.getByTestId('slot-0-name')).not.toHaveText('Business');
+  await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');
   expect(await page.evaluate(() => window.liveIntervals())).toBe(0);
 });

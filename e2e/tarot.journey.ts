@@ -144,11 +144,30 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
     .evaluate((el) => el.getBoundingClientRect().bottom);
   const sheetTop = (await reading.getByTestId('bottom-sheet-content').boundingBox())!.y;
   expect(answerBottom).toBeLessThan(sheetTop);
-  const description = await reading.getByTestId('bottom-sheet-content').textContent();
+  const description = await reading.getByTestId('card-description').textContent();
   expect(card.slice(3, 8)).toContain(description);
+  // The question stands over the answer, whose colour is the card's kind.
+  await expect(reading.getByTestId('yes-no-prompt')).toHaveText('Shall I take the new job?');
+  const kind = [13, 15, 16, 18].includes(Number(card[0]))
+    ? 'no'
+    : [2, 9, 12].includes(Number(card[0]))
+      ? 'maybe'
+      : 'yes';
+  const colour = { yes: 'rgb(95, 208, 138)', no: 'rgb(226, 87, 76)', maybe: 'rgb(232, 200, 114)' }[kind];
+  await expect(reading.getByTestId(`answer-${kind}`)).toHaveCSS('color', colour);
   await expect(reading.getByTestId('cards-list')).toHaveCount(0);
   await expect(reading.getByText('Choose a card', { exact: true })).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, 'tarot-yes-no.png') });
+
+  // Ask again: an empty question window, then a fresh deck for the new question.
+  await reading.getByText('Ask again', { exact: true }).click();
+  await expect(page.getByPlaceholder('Your question')).toHaveValue('');
+  await page.getByPlaceholder('Your question').fill('Is today the day?');
+  await page.getByText('Start', { exact: true }).click();
+  await expect(reading.getByText('Choose a card', { exact: true })).toBeVisible();
+  await expect(reading.locator('[data-testid^="deck-card-"]')).toHaveCount(22);
+  await (await backAt(reading, 0)).back.click();
+  await expect(reading.getByTestId('yes-no-prompt')).toHaveText('Is today the day?');
 
   // Leave and come back: the answer is forgotten, the deck is back, and the window opens empty.
   await page.getByTestId('tab-TarotScreen').click();
@@ -174,24 +193,29 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   if (SHOTS) await page.screenshot({ path: join(SHOTS, 'tarot-spread-empty.png') });
   const first = await backAt(spread, 0);
   await first.back.click();
-  await expect(spread.getByTestId('slot-0-name')).toHaveText(business[first.index][1]);
+  await expect(spread.getByTestId('slot-0-card-name')).toHaveText(business[first.index][1]);
   await turnedUp(spread.getByTestId('slot-0-card'));
   await expect(spread.getByTestId('spread-prompt')).toHaveText(
     'Choose a card that characterizes\nyour relationships successes',
   );
   const second = await backAt(spread, 5);
   await second.back.click();
-  await expect(spread.getByTestId('slot-1-name')).toHaveText(relations[second.index][1]);
+  await expect(spread.getByTestId('slot-1-card-name')).toHaveText(relations[second.index][1]);
   await turnedUp(spread.getByTestId('slot-1-card'));
   await expect(spread.getByTestId('cards-list')).toHaveCount(0);
 
+  // The labels stay over the drawn cards, and a line says when the spread renews.
+  await expect(spread.getByTestId('slot-0-name')).toHaveText('Business');
+  await expect(spread.getByTestId('slot-1-name')).toHaveText('Relationships');
+  await expect(spread.getByTestId('spread-renewal')).toHaveText('New cards at midnight');
   await sheetSettled(page, spread);
+  await expect(spread.getByTestId('spread-renewal')).toBeInViewport();
   const sheet = spread.getByTestId('spread-sheet');
   const texts = () => sheet.locator(':scope > div').allTextContents();
   const drawn = await texts();
-  expect(drawn[0]).toBe('Business');
+  expect(drawn[0]).toBe(`Business · ${business[first.index][1]}`);
   expect(business[first.index].slice(2, 6)).toContain(drawn[1]);
-  expect(drawn[2]).toBe('Relationships');
+  expect(drawn[2]).toBe(`Relationships · ${relations[second.index][1]}`);
   expect(relations[second.index].slice(2, 6)).toContain(drawn[3]);
   const saved = await readState<{
     dayTarot: { data: { canOpen: boolean; cardsData: { description: string }[] } };
@@ -206,8 +230,8 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   hub = page.getByTestId('TarotScreen');
   await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
   spread = page.getByTestId('TwoCards');
-  await expect(spread.getByTestId('slot-0-name')).toHaveText(business[first.index][1]);
-  await expect(spread.getByTestId('slot-1-name')).toHaveText(relations[second.index][1]);
+  await expect(spread.getByTestId('slot-0-card-name')).toHaveText(business[first.index][1]);
+  await expect(spread.getByTestId('slot-1-card-name')).toHaveText(relations[second.index][1]);
   await turnedUp(spread.getByTestId('slot-0-card'));
   await turnedUp(spread.getByTestId('slot-1-card'));
   await sheetSettled(page, spread);

@@ -5,8 +5,10 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import type { TarotYesNo } from '@/content/CSVData';
+import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
+import { answerKind, type AnswerKind } from './answerKind';
 import { styles as sheet } from './sheetStyles';
 
 export const CARD_SHEET_POINTS = ['50%', '88%'];
@@ -17,21 +19,44 @@ export interface CardViewProps {
   onChange?: (index: number) => void;
   /** Replaces the card's description in the sheet. */
   scrollViewChildren?: ReactNode;
+  /** Shown at the top of the sheet, over the card's description (the reading's "Ask again"). */
+  sheetHeader?: ReactNode;
+  /** The sheet's close control. */
+  onClose?: () => void;
 }
 
+const ANSWER_COLOURS: Record<AnswerKind, string> = {
+  yes: Colors.answerYes,
+  no: Colors.answerNo,
+  maybe: Colors.answerMaybe,
+};
+
 /** The answer under the big card, and its sheet. Place it straight in the screen: the sheet spans its parent. */
-export function CardView({ cardData, onChange, scrollViewChildren }: CardViewProps) {
+export function CardView({ cardData, onChange, scrollViewChildren, sheetHeader, onClose }: CardViewProps) {
+  const kind = answerKind(cardData?.num);
   return (
     <>
       {cardData ? (
         <View style={styles.answer} testID="card-answer">
-          <Text style={styles.title}>{`${cardData.name} ${Utils.romanize(cardData.num)}`}</Text>
+          <Text
+            style={styles.title}
+          >{`${cardName(Number(cardData.num)) || cardData.name} ${Utils.romanize(cardData.num)}`}</Text>
           <Text style={styles.label}>{Strings.questionAnswer}</Text>
-          <Text style={styles.value}>{cardData.value}</Text>
+          <Text
+            style={[styles.value, kind && { color: ANSWER_COLOURS[kind] }]}
+            testID={kind ? `answer-${kind}` : 'answer'}
+          >
+            {cardData.value}
+          </Text>
         </View>
       ) : null}
-      <MatrixBottomSheet snapPoints={CARD_SHEET_POINTS} onChange={onChange}>
-        {scrollViewChildren ?? <Text style={sheet.description}>{cardData?.description}</Text>}
+      <MatrixBottomSheet snapPoints={CARD_SHEET_POINTS} onChange={onChange} onClose={onClose}>
+        {sheetHeader}
+        {scrollViewChildren ?? (
+          <Text style={sheet.description} testID="card-description">
+            {cardData?.description}
+          </Text>
+        )}
       </MatrixBottomSheet>
     </>
   );
@@ -41,5 +66,5 @@ const styles = StyleSheet.create({
   answer: { alignItems: 'center', paddingHorizontal: 16 },
   title: { marginTop: 16, fontSize: 13, color: Colors.grey, textAlign: 'center' },
   label: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
-  value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: '#E2574C', textAlign: 'center' },
+  value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: Colors.white, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
@@ -31,6 +32,10 @@ function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; 
   const face = cardPicture(card?.num) ?? cardBack;
   return (
     <View style={styles.slot} testID={testID}>
+      {/* The label stays over the card once it is drawn; the card's name goes under it. */}
+      <Text style={styles.slotName} testID={`${testID}-name`}>
+        {label}
+      </Text>
       <FlipView
         flipped={!!card}
         style={styles.slotCard}
@@ -38,12 +43,16 @@ function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; 
         front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
         back={<Image source={face} style={styles.face} resizeMode="contain" />}
       />
-      <Text style={styles.slotName} testID={`${testID}-name`}>
-        {card ? card.name : label}
+      <Text style={styles.cardName} testID={`${testID}-card-name`}>
+        {card ? cardName(Number(card.num)) || card.name : ' '}
       </Text>
     </View>
   );
 }
+
+// The sheet names the card too: on a short screen it covers the names under the cards.
+const headingOf = (label: string, card: TarotCardRecord) =>
+  `${label} · ${cardName(Number(card.num)) || card.name}`;
 
 /** Today's business and relationships spread, kept until the next local midnight. */
 export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
@@ -77,11 +86,12 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
     const [business, relations] = this.state.cards;
     return (
       <CardView
+        onClose={() => this.props.navigation?.goBack()}
         scrollViewChildren={
           <View testID="spread-sheet">
-            <Text style={sheet.heading}>{Strings.business}</Text>
+            <Text style={sheet.heading}>{headingOf(Strings.business, business)}</Text>
             <Text style={sheet.description}>{business.description}</Text>
-            <Text style={sheet.heading}>{Strings.relationships}</Text>
+            <Text style={sheet.heading}>{headingOf(Strings.relationships, relations)}</Text>
             <Text style={sheet.description}>{relations.description}</Text>
           </View>
         }
@@ -98,6 +108,9 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
           <View testID="TwoCards" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
             <Text style={styles.prompt} testID="spread-prompt">
               {prompts()[held]}
+            </Text>
+            <Text style={styles.renewal} testID="spread-renewal">
+              {Strings.newCardsAtMidnight}
             </Text>
             <View style={styles.slots}>
               <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
@@ -123,12 +136,14 @@ const styles = StyleSheet.create({
   face: { width: '100%', height: '100%' },
   // A fixed line keeps a Latin card name level with a CJK slot label beside it.
   slotName: {
-    marginTop: 12,
+    marginBottom: 10,
     fontSize: 17,
     lineHeight: 22,
     color: Colors.white,
     textAlign: 'center',
     paddingHorizontal: 8,
   },
+  cardName: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Colors.grey, textAlign: 'center' },
+  renewal: { marginTop: 6, fontSize: 13, color: Colors.accent, textAlign: 'center' },
   spacer: { flex: 1 },
 });

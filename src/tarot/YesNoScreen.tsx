@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { GradientButton } from '@/components/GradientButton';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
 
@@ -12,12 +13,17 @@ import { cardBack, cardPicture } from './cardPicture';
 import { CardView } from './CardView';
 import { Deck } from './Deck';
 import { FlipView } from './FlipView';
+import { QuestionWindow } from './QuestionWindow';
 
 interface YesNoState {
   /** The card drawn on this visit; none while choosing. */
   card?: TarotYesNo;
   /** Height of the screen below its header, once laid out. */
   height?: number;
+  /** The question asked, kept in memory for this reading only. */
+  question: string;
+  /** The question window is open again ("Ask again"). */
+  asking: boolean;
 }
 
 type Props = ScreenProps<'YesNoScreen'>;
@@ -26,14 +32,17 @@ const noop = () => undefined;
 
 // What stands between the big card and the answer's last line, and a little air above the sheet.
 const ANSWER_ROOM = 121;
+// A second line for a long answer, and one for a long question over the card.
+const ANSWER_LINE = 26;
+const QUESTION_LINE = 20;
 
 /**
  * Share of the big card's full size (160 × 240, 40 below the prompt) that leaves the answer
  * clear of the sheet's first stop at half the height: on short screens the card gives way.
  */
-export function bigCardScale(height: number | undefined, tabBarHeight: number): number {
+export function bigCardScale(height: number | undefined, tabBarHeight: number, extraRoom = 0): number {
   if (!height) return 1;
-  const room = (height - tabBarHeight) / 2 - ANSWER_ROOM;
+  const room = (height - tabBarHeight) / 2 - ANSWER_ROOM - extraRoom;
   return Math.min(1, Math.max(0.6, room / (240 + 40)));
 }
 
@@ -42,8 +51,19 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   private unsubscribe?: () => void;
 
   constructor(props: Props) {
-    super(props, {});
+    super(props, { question: props.route?.params?.question ?? '', asking: false });
   }
+
+  componentDidUpdate(prev: Props) {
+    // Each Start on the hub brings its own question.
+    const params = this.props.route?.params;
+    if (params !== prev.route?.params) this.addState({ question: params?.question ?? '' });
+  }
+
+  private askAgain = () => this.addState({ asking: true });
+
+  // A new question: the answer goes, and the deck comes back freshly shuffled.
+  private startAgain = (question: string) => this.addState({ asking: false, card: undefined, question });
 
   componentDidMount() {
     this.unsubscribe = this.props.navigation?.addListener?.('blur', this.onBlur);
@@ -64,7 +84,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   };
 
   render() {
-    const { card, height } = this.state;
+    const { card, height, question, asking } = this.state;
     const face = cardPicture(card?.num);
     return (
       <BottomTabBarHeightContext.Consumer>
@@ -74,11 +94,20 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
             style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}
             onLayout={(e) => this.addState({ height: e.nativeEvent.layout.height })}
           >
-            {/* A space keeps the big card where it was once the prompt goes. */}
-            <Text style={styles.prompt}>{card ? ' ' : Strings.chooseCard}</Text>
+            {/* Once a card is drawn the question takes the prompt's line; a space keeps the card in place. */}
+            <Text
+              style={[styles.prompt, card && question ? styles.question : null]}
+              numberOfLines={2}
+              testID="yes-no-prompt"
+            >
+              {card ? question || ' ' : Strings.chooseCard}
+            </Text>
             <FlipView
               flipped={!!card}
-              style={[styles.bigCard, sized(bigCardScale(height, tabBarHeight ?? 0))]}
+              style={[
+                styles.bigCard,
+                sized(bigCardScale(height, tabBarHeight ?? 0, ANSWER_LINE + (question ? QUESTION_LINE : 0))),
+              ]}
               testID="big-card"
               front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
               back={
@@ -88,7 +117,18 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
               }
             />
             {card ? (
-              <CardView cardData={card} onChange={noop} />
+              <CardView
+                cardData={card}
+                onChange={noop}
+                onClose={() => this.props.navigation?.goBack()}
+                sheetHeader={
+                  <GradientButton
+                    buttonText={Strings.askAgain}
+                    onPress={this.askAgain}
+                    style={styles.again}
+                  />
+                }
+              />
             ) : (
               <>
                 <Text style={styles.yourCard}>{Strings.yourCard}</Text>
@@ -97,6 +137,11 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
                 <AdBanner />
               </>
             )}
+            <QuestionWindow
+              visible={asking}
+              onClose={() => this.addState({ asking: false })}
+              onStart={this.startAgain}
+            />
           </View>
         )}
       </BottomTabBarHeightContext.Consumer>
@@ -108,7 +153,9 @@ const sized = (scale: number) => ({ width: 160 * scale, height: 240 * scale, mar
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  prompt: { fontSize: 15, color: Colors.grey, textAlign: 'center' },
+  prompt: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginHorizontal: 24 },
+  question: { color: '#F2F4F8', fontStyle: 'italic' },
+  again: { marginBottom: 16 },
   bigCard: { alignSelf: 'center' },
   face: { width: '100%', height: '100%' },
   yourCard: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginTop: 16 },

@@ -14,7 +14,7 @@ export type RootTabParamList = {
   ChakrasList: { chakra: ChakraDescriptor };
   ChakrasScreen: { matrix?: Matrix } | undefined;
   TarotScreen: undefined;
-  YesNoScreen: undefined;
+  YesNoScreen: { question?: string } | undefined;
   TwoCards: undefined;
   ProfileScreen: undefined;
   ForecastScreen: { matrix: Matrix };

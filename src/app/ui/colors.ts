@@ -17,4 +17,8 @@ export const Colors = {
   panel: 'rgba(255,255,255,0.06)',
   panelRaised: 'rgba(80,171,237,0.14)',
   panelText: '#C9CEDB',
+  // The yes-or-no answer, by the kind of card drawn.
+  answerYes: '#5FD08A',
+  answerNo: '#E2574C',
+  answerMaybe: '#E8C872',
 };

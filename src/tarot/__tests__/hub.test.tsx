@@ -237,7 +237,7 @@ describe('YesNoBlock', () => {
     expect(screen.getByPlaceholderText(Strings.yourQuestion).props.value).toBe('');
     // An empty question starts a reading like any other.
     fireEvent.press(screen.getByText(Strings.start));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('YesNoScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('YesNoScreen', { question: '' });
     expect(screen.queryByText(Strings.askQuestion)).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { CSVData } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
@@ -39,8 +40,8 @@ function navigationStub() {
     blur: () => act(() => listeners.blur?.forEach((fn) => fn())),
   };
 }
-const propsWith = <R extends 'YesNoScreen' | 'TwoCards'>(navigation: object) =>
-  ({ navigation, route: { key: 'r', name: 'r' } }) as unknown as ScreenProps<R>;
+const propsWith = <R extends 'YesNoScreen' | 'TwoCards'>(navigation: object, params?: object) =>
+  ({ navigation, route: { key: 'r', name: 'r', params } }) as unknown as ScreenProps<R>;
 
 /** The backs of the deck in row order, as their fixed indexes. */
 const rowIndexes = () =>
@@ -96,9 +97,11 @@ describe('YesNoScreen', () => {
     // Reversed row: the first back is index 21, whose row holds card 1; index 13 holds card 9.
     tapRowPosition(8);
     expect(findTarotYesNo).toHaveBeenCalledWith(13);
-    expect(screen.getByText('Yes card 9 IX')).toBeTruthy();
+    expect(screen.getByText(`${Strings.card9} IX`)).toBeTruthy();
     expect(screen.getByText(Strings.questionAnswer)).toBeTruthy();
-    expect(screen.getByText('No')).toBeTruthy();
+    // The colour follows the card (9 is a maybe), not the table's words.
+    expect(screen.getByTestId('answer-maybe')).toHaveTextContent('No');
+    expect(StyleSheet.flatten(screen.getByTestId('answer-maybe').props.style).color).toBe(Colors.answerMaybe);
     expect(within(screen.getByTestId('sheet 50% 88%')).getByText('yes 9 text 3')).toBeTruthy();
     expect(screen.getByTestId('big-card-face').props.source).toBe(Images.cards[8]);
     // The prompt gives way, and the deck, its caption and the banner are gone.
@@ -130,7 +133,30 @@ describe('YesNoScreen', () => {
     CSVData.tarot = Array.from({ length: 22 }, () => [num, 'Card', 'Yes', 'd']);
     render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub())} />);
     tapRowPosition(0);
-    expect(screen.getByText(`Card ${roman}`)).toBeTruthy();
+    expect(screen.getByText(`${Strings[`card${num}` as 'card4']} ${roman}`)).toBeTruthy();
+  });
+
+  it('shows the question over the answer, and Ask again takes a new question and a newly shuffled deck', () => {
+    loadTables();
+    render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub(), { question: 'Will it rain?' })} />);
+    tapRowPosition(0);
+    expect(screen.getByTestId('yes-no-prompt')).toHaveTextContent('Will it rain?');
+
+    const shuffle = jest.spyOn(Utils, 'shuffle');
+    fireEvent.press(screen.getByText(Strings.askAgain));
+    expect(screen.getByPlaceholderText(Strings.yourQuestion).props.value).toBe('');
+    // Closing the window keeps the answer.
+    fireEvent.press(screen.getByTestId('modal-close'));
+    expect(screen.getByTestId('card-answer')).toBeTruthy();
+
+    fireEvent.press(screen.getByText(Strings.askAgain));
+    fireEvent.changeText(screen.getByPlaceholderText(Strings.yourQuestion), 'Shall I go?');
+    fireEvent.press(screen.getByText(Strings.start));
+    expect(screen.queryByTestId('card-answer')).toBeNull();
+    expect(screen.getByText(Strings.chooseCard)).toBeTruthy();
+    expect(shuffle).toHaveBeenCalledTimes(1);
+    tapRowPosition(3);
+    expect(screen.getByTestId('yes-no-prompt')).toHaveTextContent('Shall I go?');
   });
 
   it('waits for the yes-or-no table, then shows the deck', () => {
@@ -144,6 +170,7 @@ describe('YesNoScreen', () => {
 
 describe('TwoCards', () => {
   const slotName = (slot: number) => screen.getByTestId(`slot-${slot}-name`).props.children;
+  const cardUnder = (slot: number) => screen.getByTestId(`slot-${slot}-card-name`).props.children;
   // Only the face that is turned up takes touches.
   const slotFlipped = (slot: number) => screen.getByTestId(`slot-${slot}-card-back`).props.pointerEvents;
   const open = () => render(<TwoCards {...propsWith<'TwoCards'>(navigationStub())} />);
@@ -159,7 +186,9 @@ describe('TwoCards', () => {
 
     tapRowPosition(4); // index 4 holds card 18
     expect(screen.getByText(Strings.relationCardChoose)).toBeTruthy();
-    expect([slotName(0), slotName(1)]).toEqual(['Business card 18', Strings.relationships]);
+    // The labels stay over the drawn cards; the card's name stands under it.
+    expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
+    expect([cardUnder(0), cardUnder(1)]).toEqual([Strings.card18, ' ']);
     expect((await savedState()).dayTarot.data).toEqual({
       canOpen: false,
       cardsData: [{ num: '18', name: 'Business card 18', description: 'Business 18 text 2' }],
@@ -167,16 +196,18 @@ describe('TwoCards', () => {
 
     tapRowPosition(0); // index 0 holds card 22
     expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
-    expect([slotName(0), slotName(1)]).toEqual(['Business card 18', 'Relations card 22']);
+    expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
+    expect([cardUnder(0), cardUnder(1)]).toEqual([Strings.card18, Strings.card22]);
+    expect(screen.getByTestId('spread-renewal')).toHaveTextContent(Strings.newCardsAtMidnight);
     expect(screen.queryByTestId('cards-list')).toBeNull();
     const sheet = within(screen.getByTestId('sheet 50% 88%'));
     const texts = within(sheet.getByTestId('spread-sheet'))
       .UNSAFE_getAllByType(Text)
       .map((t) => t.props.children);
     expect(texts).toEqual([
-      Strings.business,
+      `${Strings.business} · ${Strings.card18}`,
       'Business 18 text 2',
-      Strings.relationships,
+      `${Strings.relationships} · ${Strings.card22}`,
       'Relations 22 text 2',
     ]);
     expect((await savedState()).dayTarot.data.cardsData).toHaveLength(2);
@@ -190,7 +221,7 @@ describe('TwoCards', () => {
       cardsData: [{ num: '7', name: 'The Chariot', description: 'kept text' }],
     };
     open();
-    expect(slotName(0)).toBe('The Chariot');
+    expect(cardUnder(0)).toBe('The Chariot');
     expect(slotFlipped(0)).toBe('auto');
     expect(slotFlipped(1)).toBe('none');
     expect(screen.getByText(Strings.relationCardChoose)).toBeTruthy();
