@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { housePromo } from '@/ads/housePromo';
 import { Config } from '@/app/core/Config';
 import { ads } from '@/platform/ads';
 
@@ -7,7 +8,7 @@ import { ads } from '@/platform/ads';
 export function AdBanner() {
   return (
     <View style={styles.slot} testID="ad-banner">
-      <ads.Banner unitId={Config.bannerAd} />
+      <ads.Banner unitId={Config.bannerAd} promo={housePromo()} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 
+import { random } from '@/app/core/random';
 import { State } from '@/app/core/State';
-import { Utils } from '@/app/core/Utils';
 import { availableLanguages, Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
@@ -232,7 +232,7 @@ export class CSVData {
   static findTarotYesNo(index: number): TarotYesNo | undefined {
     const row = CSVData.tarot?.[index];
     if (!row) return undefined;
-    return { num: row[0], name: row[1], value: row[2], description: row[Utils.randomInt(3, 7)] };
+    return { num: row[0], name: row[1], value: row[2], description: row[random.int(3, 7)] };
   }
 
   /** Card at position 0..21 of the business table. */
@@ -257,12 +257,12 @@ export class CSVData {
   static findCardDay(index: number, column?: number): CardDay | undefined {
     const row = CSVData.cardDay?.[index];
     if (!row) return undefined;
-    return { number: row[0], name: row[1], description: row[column ?? Utils.randomInt(2, 9)] };
+    return { number: row[0], name: row[1], description: row[column ?? random.int(2, 9)] };
   }
 }
 
 function reading(rows: Row[] | undefined, index: number): TarotReading | undefined {
   const row = rows?.[index];
   if (!row) return undefined;
-  return { num: row[0], name: row[1], description: row[Utils.randomInt(2, 5)] };
+  return { num: row[0], name: row[1], description: row[random.int(2, 5)] };
 }

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getHeader } from '@/app/shell/getHeader';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
+import { getHeader } from '@/components/getHeader';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { TableWait } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';

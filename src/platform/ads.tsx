@@ -1,26 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Config } from '@/app/core/Config';
-import { Strings } from '@/localization/Strings';
-
-import type { AdsAdapter, InterstitialEvents } from './ads.types';
-import { links } from './links';
+import type { AdsAdapter, HousePromo, InterstitialEvents } from './ads.types';
 import { overlayStore } from './overlayStore';
 
 // No ad network serves the browser build: the slots carry our own house
 // promotion of the sibling app, with the same loaded and closed notices.
 const showing = overlayStore<InterstitialEvents | null>(null);
 
-const openSibling = () => {
-  links.openURL(Config.crossAppUrl).catch(() => undefined);
-};
-
-function HouseBanner() {
+function HouseBanner({ promo }: { promo: HousePromo }) {
   return (
-    <Pressable onPress={openSibling} style={styles.banner} testID="house-banner">
+    <Pressable onPress={promo.onOpen} style={styles.banner} testID="house-banner">
       <Image source={require('@/assets/images/velmo.png')} style={styles.bannerIcon} />
       <Text style={styles.bannerText} numberOfLines={2}>
-        {Strings.crossVelmo}
+        {promo.text}
       </Text>
     </Pressable>
   );
@@ -32,7 +24,7 @@ function close() {
   events?.onClosed();
 }
 
-function HouseInterstitial() {
+function HouseInterstitial({ promo }: { promo: HousePromo }) {
   const current = showing.use();
   if (!current) return null;
   return (
@@ -41,16 +33,16 @@ function HouseInterstitial() {
         <Image source={require('@/assets/images/close.png')} style={styles.closeIcon} tintColor="#FFFFFF" />
       </Pressable>
       <Image source={require('@/assets/images/velmo.png')} style={styles.bigIcon} />
-      <Text style={styles.promo}>{Strings.crossVelmo}</Text>
+      <Text style={styles.promo}>{promo.text}</Text>
       <Pressable
         onPress={() => {
-          openSibling();
+          promo.onOpen();
           close();
         }}
         style={styles.cta}
         accessibilityRole="button"
       >
-        <Text style={styles.ctaText}>{Strings.continue}</Text>
+        <Text style={styles.ctaText}>{promo.action}</Text>
       </Pressable>
     </View>
   );

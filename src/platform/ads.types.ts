@@ -13,10 +13,18 @@ export interface InterstitialAdHandle {
   readonly loaded: boolean;
 }
 
+/** Our own promotion, shown where no ad network serves; the caller supplies its texts and action. */
+export interface HousePromo {
+  text: string;
+  /** The label of the interstitial's button. */
+  action: string;
+  onOpen(): void;
+}
+
 export interface AdsAdapter {
   /** Banner of anchored adaptive size. */
-  Banner: ComponentType<{ unitId: string }>;
+  Banner: ComponentType<{ unitId: string; promo: HousePromo }>;
   createInterstitial(unitId: string, events: InterstitialEvents): InterstitialAdHandle;
   /** Mounted once at the root; draws ads the platform SDK does not draw itself. */
-  Host: ComponentType;
+  Host: ComponentType<{ promo: HousePromo }>;
 }

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { State, type DayTarot } from '@/app/core/State';
+import { runAt } from '@/app/core/timers';
 import { Strings } from '@/localization/Strings';
 
-import { isExpired, renew, runAt } from './spread';
+import { isExpired, renew } from './spread';
 import { TarotDayBlock } from './TarotDayBlock';
 
 const tile = require('@/assets/images/tarot/three_block_back.png');

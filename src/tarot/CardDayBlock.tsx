@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nextMidnight } from '@/app/core/dates';
+import { runAt } from '@/app/core/timers';
 import { TableWait } from '@/components/TableWait';
 import { cardName } from '@/content/names';
 import { useTable } from '@/content/useTable';
@@ -12,7 +14,6 @@ import { CardDescription } from './CardDescription';
 import { cardBack, cardPicture } from './cardPicture';
 import { FlipView } from './FlipView';
 import { GradientBlock } from './GradientBlock';
-import { nextMidnight, runAt } from './spread';
 import { Tarot } from './Tarot';
 
 /**

@@ -1,7 +1,6 @@
 import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/core/State';
-import { Utils } from '@/app/core/Utils';
 import { CSVData, type TableName } from '@/content/CSVData';
 
 /** A spread expires at its own `time`, the first local midnight after it was made. */
@@ -37,28 +36,4 @@ export function drawCard(held: number, index: number): TarotCardRecord | undefin
   spread.data.canOpen = false;
   void LocalStorage.saveState();
   return card;
-}
-
-/**
- * Calls `onDue` once `time` has come and then again at each time it returns, with one timer
- * pending at a time. A timer that fires late runs `onDue` at once; one that fires early
- * (a clock moved back, a coarse platform timer) waits out the rest. Returns a cancel function.
- */
-export function runAt(time: number, onDue: () => number): () => void {
-  let handle: ReturnType<typeof setTimeout> | undefined;
-  let due = time;
-  const arm = () => {
-    handle = setTimeout(fire, Math.max(0, due - Date.now()));
-  };
-  const fire = () => {
-    if (Date.now() >= due) due = onDue();
-    arm();
-  };
-  arm();
-  return () => clearTimeout(handle);
-}
-
-/** The coming local midnight, as a time. */
-export function nextMidnight(): number {
-  return Utils.getTomorrowDate().getTime();
 }

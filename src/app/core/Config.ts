@@ -1,11 +1,11 @@
 import Constants from 'expo-constants';
 
-import { Utils } from '@/app/core/Utils';
+import { screen } from '@/app/core/screen';
 
 import { settingsForPlatform } from './settings';
 
 // Chosen per build profile when the app config was evaluated (see app.config.ts).
-const settings = settingsForPlatform(Constants.expoConfig?.extra, Utils.os);
+const settings = settingsForPlatform(Constants.expoConfig?.extra, screen.os);
 
 export class Config {
   static readonly bannerAd: string = settings.bannerAd;

@@ -1,5 +1,5 @@
 import { calendarDateOf, instantOf, isCalendarDate, type CalendarDate } from '@/app/core/calendarDate';
-import { Utils } from '@/app/core/Utils';
+import { tomorrow } from '@/app/core/dates';
 
 export interface UserRecord {
   /** Local noon of the birth date as an instant; still written for builds that read only this. */
@@ -96,7 +96,7 @@ export class UserData implements UserRecord {
 }
 
 export function newDayTarot(): DayTarot {
-  return { data: { canOpen: true, cardsData: [] }, time: Utils.getTomorrowDate().getTime() };
+  return { data: { canOpen: true, cardsData: [] }, time: tomorrow().getTime() };
 }
 
 /** The one saved record, shared by every screen. */

@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { housePromo } from '@/ads/housePromo';
 import { alert } from '@/app/core/alert';
 import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
@@ -104,7 +105,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
           <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.container}>
             <AppColumn>{this.renderContent()}</AppColumn>
           </LinearGradient>
-          <ads.Host />
+          <ads.Host promo={housePromo()} />
           <alertAdapter.Host />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -5,11 +5,11 @@ import { Image, Platform, Text, type ImageSourcePropType } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { Utils } from '@/app/core/Utils';
-import { getHeader } from '@/app/shell/getHeader';
 import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
+import { getHeader } from '@/components/getHeader';
 import { CoupleScreen } from '@/couple/CoupleScreen';
 import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';

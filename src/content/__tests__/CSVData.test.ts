@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { random } from '@/app/core/random';
 import { State } from '@/app/core/State';
-import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
@@ -292,7 +292,7 @@ describe('lookups', () => {
   });
 
   it('reads the tarot tables by position: 0..21, and 1..22 past the header for the card of the day', () => {
-    const spy = jest.spyOn(Utils, 'randomInt').mockImplementation((min) => min);
+    const spy = jest.spyOn(random, 'int').mockImplementation((min) => min);
     expect(CSVData.findTarotYesNo(0)).toEqual({ num: '1', name: 'Card 1', value: '1/1', description: '1/2' });
     expect(CSVData.findTarotYesNo(21)?.num).toBe('22');
     expect(CSVData.findTarotBusiness(0)).toEqual({ num: '1', name: 'Card 1', description: '1/1' });
@@ -315,14 +315,14 @@ describe('lookups', () => {
     ['business', () => CSVData.findTarotBusiness(3), 5, '4/4'],
     ['cardday', () => CSVData.findCardDay(22), 9, '22/8'],
   ])('picks up to the last %s column', (_t, lookup, top, expected) => {
-    const spy = jest.spyOn(Utils, 'randomInt').mockReturnValue(top);
+    const spy = jest.spyOn(random, 'int').mockReturnValue(top);
     expect(lookup()?.description).toBe(expected);
     spy.mockRestore();
   });
 
   it('gives no description when the picked column is missing', () => {
     CSVData.tarot = parseTable('1;Card 1;Yes;only;two\n', false);
-    const spy = jest.spyOn(Utils, 'randomInt').mockReturnValue(7);
+    const spy = jest.spyOn(random, 'int').mockReturnValue(7);
     expect(CSVData.findTarotYesNo(0)).toEqual({
       num: '1',
       name: 'Card 1',

@@ -13,7 +13,7 @@ type Row = string[];
 const putRows = (rows?: Row[]) => (rows ? tableStore.set('matrix', rows) : tableStore.reset('matrix'));
 
 // Stand-ins that show what the screen hands to its parts.
-jest.mock('@/app/shell/getHeader', () => {
+jest.mock('@/components/getHeader', () => {
   const { Text } = require('react-native');
   return { getHeader: (title: string) => <Text testID="header">{title}</Text> };
 });

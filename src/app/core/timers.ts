@@ -1,0 +1,18 @@
+/**
+ * Calls `onDue` once `time` has come and then again at each time it returns, with one timer
+ * pending at a time. A timer that fires late runs `onDue` at once; one that fires early
+ * (a clock moved back, a coarse platform timer) waits out the rest. Returns a cancel function.
+ */
+export function runAt(time: number, onDue: () => number): () => void {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  let due = time;
+  const arm = () => {
+    handle = setTimeout(fire, Math.max(0, due - Date.now()));
+  };
+  const fire = () => {
+    if (Date.now() >= due) due = onDue();
+    arm();
+  };
+  arm();
+  return () => clearTimeout(handle);
+}
