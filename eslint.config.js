@@ -23,7 +23,6 @@ const NOT_PURE = [
 const VIEW_SIDE = [
   'src/**/*.tsx',
   'src/platform/{ads,alert,device,links,notifications}{,.native}.{ts,tsx}',
-  'src/app/shell/**',
   'src/app/ui/**',
   'src/components/**',
   'src/app/core/{Config,Notifications,alert,Utils,screen}.ts',

@@ -1,6 +1,6 @@
 import { LocalStorage } from '@/app/core/LocalStorage';
+import { random } from '@/app/core/random';
 import { birthInstant, State } from '@/app/core/State';
-import { Utils } from '@/app/core/Utils';
 import { CSVData, type CardDay } from '@/content/CSVData';
 import { Matrix } from '@/matrix/Matrix';
 
@@ -29,9 +29,7 @@ function todaysChoice(today: Date): CardDayRecord | undefined {
   const number = cardDayNumber(birthInstant(user), today);
   if (!CSVData.cardDay?.[number]) return undefined;
   const state = State.instance;
-  const choice = chooseCardDay(state?.cardDay, number, today, () =>
-    Utils.randomInt(FIRST_READING, LAST_READING),
-  );
+  const choice = chooseCardDay(state?.cardDay, number, today, () => random.int(FIRST_READING, LAST_READING));
   if (state && choice !== state.cardDay) {
     state.cardDay = choice;
     void LocalStorage.saveState();
