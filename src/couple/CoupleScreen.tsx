@@ -2,10 +2,10 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getHeader } from '@/app/shell/getHeader';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { getHeader } from '@/components/getHeader';
 import { TableWait } from '@/components/TableWait';
 import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
