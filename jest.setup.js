@@ -17,5 +17,8 @@ jest.mock('@/platform/ads', () => ({
     Banner: () => null,
     Host: () => null,
     createInterstitial: () => ({ load: () => undefined, show: () => undefined, loaded: false }),
+    prepare: () => Promise.resolve(),
+    usePrivacyOptionsRequired: () => false,
+    showPrivacyOptions: () => Promise.resolve(),
   },
 }));

@@ -18,6 +18,7 @@ import { languageNames, Strings } from '@/localization/Strings';
 import { isEmailAddress } from './email';
 import { InputTitle } from './InputTitle';
 import { LanguageWindow } from './LanguageWindow';
+import { PrivacyLinks } from './PrivacyLinks';
 import { ProfileTitle } from './ProfileTitle';
 
 interface ProfileState {
@@ -140,6 +141,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             onPress={this.openEmailInput}
           />
           <VelmoBlock style={styles.velmo} />
+          <PrivacyLinks />
         </ScrollView>
         <AdBanner />
         <BottomTabBarHeightContext.Consumer>

@@ -72,6 +72,11 @@ export const ads: AdsAdapter = {
   },
 
   Host: HouseInterstitial,
+
+  // The house promotion tracks nobody and needs no consent.
+  prepare: async () => undefined,
+  usePrivacyOptionsRequired: () => false,
+  showPrivacyOptions: async () => undefined,
 };
 
 const styles = StyleSheet.create({

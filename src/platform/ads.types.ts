@@ -27,4 +27,13 @@ export interface AdsAdapter {
   createInterstitial(unitId: string, events: InterstitialEvents): InterstitialAdHandle;
   /** Mounted once at the root; draws ads the platform SDK does not draw itself. */
   Host: ComponentType<{ promo: HousePromo }>;
+  /**
+   * Once a run, at start: the consent form where the law requires it, then on iOS the tracking
+   * question. No ad is requested before it has settled; calling it again returns the same wait.
+   */
+  prepare(): Promise<void>;
+  /** Whether the user must be offered a way back to the consent choices (a hook). */
+  usePrivacyOptionsRequired(): boolean;
+  /** Opens the consent choices again; ads requested afterwards follow the new answer. */
+  showPrivacyOptions(): Promise<void>;
 }

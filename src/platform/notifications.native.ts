@@ -30,6 +30,16 @@ export const notificationService: NotificationService = {
   },
 
   async schedule(reminder) {
+    // Android 13 shows no notification the user was never asked about. Asked here, when the
+    // first reminder is due (a later start than the consent and tracking questions), not at set-up.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      const current = await ExpoNotifications.getPermissionsAsync().catch(() => null);
+      if (current && !current.granted && current.canAskAgain) {
+        await ExpoNotifications.requestPermissionsAsync().catch((error: Error) =>
+          console.error(error?.message, error),
+        );
+      }
+    }
     await ExpoNotifications.cancelScheduledNotificationAsync(reminder.identifier).catch(() => undefined);
     await ExpoNotifications.scheduleNotificationAsync({
       identifier: reminder.identifier,

@@ -49,6 +49,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
       .then(() => {
         initChakraData();
         CSVData.init(() => Notifications.cardDayNotify(), alert);
+        // The consent form and the tracking question come over the first screen, not a spinner.
+        ads.prepare().catch((error) => console.log('Error', error));
       })
       .catch((error) => console.log('Error', error));
   }
