@@ -11,8 +11,7 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import { adMode, shouldAskTracking, type AdMode, type TrackingStatus } from '@/ads/consent';
-
+import { adMode, shouldAskTracking, type AdMode, type TrackingStatus } from './adConsent';
 import type { AdsAdapter } from './ads.types';
 import { overlayStore } from './overlayStore';
 

@@ -60,6 +60,7 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 
 const ios = Platform.OS === 'ios';
+const promo = { text: 'Our other app', action: 'Open', onOpen: () => undefined };
 let ads: AdsAdapter;
 let render: typeof import('@testing-library/react-native/pure').render;
 let act: typeof import('@testing-library/react-native/pure').act;
@@ -91,7 +92,7 @@ describe('ads consent on a device', () => {
   ])('%s', async (_name, answer, personalisedChosen, tracking, nonPersonalised) => {
     sdk.gather = () => Promise.resolve(answer);
     Object.assign(sdk, { personalisedChosen, tracking });
-    render(<ads.Banner unitId="banner" />);
+    render(<ads.Banner unitId="banner" promo={promo} />);
     expect(sdk.banners).toEqual([]);
     await settle();
     expect(sdk.log).toEqual(
@@ -102,7 +103,7 @@ describe('ads consent on a device', () => {
 
   it('requests nothing at all where the consent SDK forbids ads, nor asks about tracking', async () => {
     sdk.gather = () => Promise.resolve(info('REQUIRED', false));
-    render(<ads.Banner unitId="banner" />);
+    render(<ads.Banner unitId="banner" promo={promo} />);
     ads.createInterstitial('unit', { onLoaded: jest.fn(), onClosed: jest.fn(), onError: jest.fn() }).load();
     await settle();
     expect(sdk.log).toEqual(['consent form']);
@@ -114,7 +115,7 @@ describe('ads consent on a device', () => {
     sdk.gather = () => Promise.reject(new Error('offline'));
     sdk.lastInfo = info('OBTAINED');
     sdk.personalisedChosen = false;
-    render(<ads.Banner unitId="banner" />);
+    render(<ads.Banner unitId="banner" promo={promo} />);
     await settle();
     expect(lastBanner()).toEqual({ requestNonPersonalizedAdsOnly: true });
   });

@@ -1,4 +1,4 @@
-import { adMode, shouldAskTracking, type ConsentFacts } from '../consent';
+import { adMode, shouldAskTracking, type ConsentFacts } from '../adConsent';
 
 describe('ad mode from the consent and tracking answers', () => {
   const facts = (f: Partial<ConsentFacts>): ConsentFacts => ({
