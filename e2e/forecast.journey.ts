@@ -51,7 +51,9 @@ for (const [lang, ages, pageTitle, nowMark] of [
     }
 
     // The ring: period 30 is marked, and a tap on the first period opens its reading.
-    await expect(page.getByTestId('forecast-period-30')).toContainText(`${ages}14`);
+    await expect(page.getByTestId('forecast-period-30')).toHaveAccessibleName(
+      `${ages}, 14 ${row(lang, 14)[1]}`,
+    );
     await expect(page.getByTestId('forecast-period-30').getByText(nowMark, { exact: true })).toBeVisible();
     await expect(page.getByTestId('forecast-ring').getByText(nowMark, { exact: true })).toHaveCount(1);
     await page.getByTestId('forecast-period-0').click();
