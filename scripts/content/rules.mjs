@@ -51,7 +51,7 @@ export const COUPLE_SECTIONS = [
 ];
 
 /** The languages whose tables keep the wording rules (wording.mjs). */
-export const WORDING_LANGUAGES = ['en', 'ru', 'de', 'es', 'fr', 'it'];
+export const WORDING_LANGUAGES = ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt', 'cn'];
 
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;
