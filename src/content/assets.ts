@@ -69,5 +69,6 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'years.ru': require('../../custom/years.ru.csv'),
   'couple.de': require('../../custom/couple.de.csv'),
   'couple.en': require('../../custom/couple.en.csv'),
+  'couple.es': require('../../custom/couple.es.csv'),
   'couple.ru': require('../../custom/couple.ru.csv'),
 };
