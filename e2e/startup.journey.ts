@@ -20,5 +20,7 @@ test('a corrupt saved record does not stop the app and is kept aside', async ({ 
   await seedState(page, '{not json');
   await page.goto('/');
   await expect(page.getByTestId('OnBoarding')).toBeVisible();
-  expect(await readStore(page, 'state.unreadable')).toBe('{not json');
+  const index = JSON.parse((await readStore(page, 'state.unreadable.index')) ?? '[]') as string[];
+  expect(index).toHaveLength(1);
+  expect(await readStore(page, index[0])).toBe('{not json');
 });

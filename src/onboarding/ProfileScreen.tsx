@@ -42,15 +42,24 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
   }
 
   // Every redraw writes the whole state; the writes are not waited for.
+  private stopWatching?: () => void;
+
   componentDidMount() {
     void LocalStorage.saveState();
+    // A change saved in another tab is laid into the shared record: show it.
+    this.stopWatching = Events.addListener('recordChange', this.onRecordChange);
   }
+
+  private onRecordChange = () => {
+    if (State.userData) this.addState({ userData: State.userData });
+  };
 
   componentDidUpdate() {
     void LocalStorage.saveState();
   }
 
   componentWillUnmount() {
+    this.stopWatching?.();
     void LocalStorage.saveState();
   }
 

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { instantOf, noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { LocalStorage } from '@/app/core/LocalStorage';
+import { hasBirthDate } from '@/app/core/readRecord';
 import { birthDateOf, State, UserData } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { styles as shared } from '@/app/ui/styles';
@@ -28,7 +29,10 @@ interface RegisterState {
 export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState> {
   constructor(props: RegisterProps) {
     const known = State.userData;
-    super(props, { birthDate: known ? birthDateOf(known) : DEFAULT_BIRTH_DATE, modalWindow: false });
+    super(props, {
+      birthDate: hasBirthDate(known) ? birthDateOf(known) : DEFAULT_BIRTH_DATE,
+      modalWindow: false,
+    });
   }
 
   private openPicker = () => this.addState({ modalWindow: true });
@@ -41,11 +45,12 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
 
   private onContinue = () => {
     const { birthDate } = this.state;
-    const userData = new UserData({ birthDay: instantOf(birthDate), birthDate });
+    // A record whose date could not be read keeps its name and e-mail.
+    const userData = new UserData({ ...State.userData, birthDay: instantOf(birthDate), birthDate });
     State.instance!.userData = userData;
     State.userData = userData;
     this.props.appSetUserData();
-    void LocalStorage.setState(State.instance!);
+    void LocalStorage.saveState();
   };
 
   render() {

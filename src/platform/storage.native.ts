@@ -5,4 +5,7 @@ import type { KeyValueStore } from './storage.types';
 export const store: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  // One app, one window: nobody else writes.
+  watch: () => () => undefined,
 };

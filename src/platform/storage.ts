@@ -6,4 +6,17 @@ export const store: KeyValueStore = {
   setItem: async (key, value) => {
     window.localStorage.setItem(key, value);
   },
+  removeItem: async (key) => {
+    window.localStorage.removeItem(key);
+  },
+  // The `storage` event reaches every other tab of the same origin after a write.
+  watch: (key, onChange) => {
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== window.localStorage) return;
+      if (event.key === key) onChange(event.newValue);
+      else if (event.key === null) onChange(null);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

@@ -1,93 +1,69 @@
-import { State, type StateRecord } from '@/app/core/State';
-import { store } from '@/platform/storage';
+import { Events } from '@/app/core/events';
+import { KeptRecord } from '@/app/core/keptRecord';
+import { readStateRecord } from '@/app/core/readRecord';
+import { newDayTarot, State, type StateRecord } from '@/app/core/State';
 
 export const STATE_KEY = 'state';
-/** Where an unreadable saved record is kept, so that nothing is lost. */
-export const UNREADABLE_STATE_KEY = 'state.unreadable';
 
-// Writes run one after another in the order they were started, so an older
-// record can never land on top of a newer one.
-let writeChain: Promise<unknown> = Promise.resolve();
-function enqueue<T>(job: () => Promise<T>): Promise<T> {
-  const run = writeChain.then(job, job);
-  writeChain = run.catch(() => undefined);
-  return run;
+/** Lays a record saved elsewhere into the one instance; the user record is changed in place, as screens hold it. */
+function takeIn(next: StateRecord): void {
+  const state = State.instance;
+  const record = readStateRecord(next);
+  if (!state || !record) return;
+  const before = JSON.stringify(state);
+  const was = {
+    user: JSON.stringify(state.userData),
+    spread: JSON.stringify(state.dayTarot),
+    people: JSON.stringify(state.people),
+    couples: JSON.stringify(state.couples),
+  };
+  const target = state as unknown as Record<string, unknown>;
+  for (const key of Object.keys(target)) if (!(key in record)) delete target[key];
+  const { userData, ...rest } = record;
+  Object.assign(target, rest);
+  if (!state.dayTarot) state.dayTarot = newDayTarot();
+  if (typeof state.sessionsCount !== 'number') state.sessionsCount = 1;
+  if (userData && state.userData) {
+    const user = state.userData as unknown as Record<string, unknown>;
+    for (const key of Object.keys(user)) delete user[key];
+    Object.assign(user, userData);
+  } else state.userData = userData;
+  State.userData = state.userData;
+  if (JSON.stringify(state) === before) return;
+  if (JSON.stringify(state.userData) !== was.user) Events.emit('profileUpdate');
+  if (JSON.stringify(state.dayTarot) !== was.spread) Events.emit('onCardsChange');
+  if (JSON.stringify(state.people) !== was.people) Events.emit('peopleChange');
+  if (JSON.stringify(state.couples) !== was.couples) Events.emit('couplesChange');
+  Events.emit('recordChange');
 }
 
-async function writeNow(key: string, text: string): Promise<void> {
-  try {
-    await store.setItem(key, text);
-    console.log('Data saved successfully!');
-  } catch (error) {
-    console.log('Error', error);
-  }
-}
-
-async function readNow(key: string): Promise<string | null> {
-  try {
-    return await store.getItem(key);
-  } catch (error) {
-    console.log('Error', error);
-    return null;
-  }
-}
+const kept = new KeptRecord<StateRecord>(STATE_KEY, {
+  get: () => State.instance,
+  set: takeIn,
+  onWriteFailed: () => Events.emit('saveFailed'),
+});
 
 export class LocalStorage {
-  static getStringData(key: string): Promise<string | null> {
-    return readNow(key);
-  }
-
-  static async getData<T = unknown>(key: string): Promise<T | null> {
-    const text = await LocalStorage.getStringData(key);
-    if (!text) return null;
-    return JSON.parse(text) as T;
-  }
-
-  static setStringData(key: string, text: string): Promise<void> {
-    return enqueue(() => writeNow(key, text));
-  }
-
-  static setDataObject(key: string, value: unknown): Promise<void> {
-    return LocalStorage.setStringData(key, JSON.stringify(value));
-  }
-
-  static getState(): Promise<StateRecord | null> {
-    return LocalStorage.getData<StateRecord>(STATE_KEY);
-  }
-
   /**
-   * The saved record for start-up. A record that is not valid JSON is moved
-   * aside under its own key and the launch goes on as a first one.
+   * The saved record for start-up, its shape checked. Nothing readable (a first launch, a
+   * record kept aside, a store that would not answer) gives null.
    */
   static async loadState(): Promise<StateRecord | null> {
-    try {
-      const record = await LocalStorage.getState();
-      return record && typeof record === 'object' ? record : null;
-    } catch (error) {
-      const text = await readNow(STATE_KEY);
-      console.log('Error', 'unreadable saved state kept under', UNREADABLE_STATE_KEY, error);
-      if (text !== null) await LocalStorage.setStringData(UNREADABLE_STATE_KEY, text);
-      return null;
-    }
+    return readStateRecord(await kept.load());
   }
 
-  /** Lays the object's fields over the stored record. */
-  static setState(object: object): Promise<void> {
-    return enqueue(async () => {
-      let stored: StateRecord | null = null;
-      try {
-        stored = await LocalStorage.getState();
-      } catch (error) {
-        console.log('Error', error);
-      }
-      const merged = { ...(stored ?? {}), ...object };
-      await writeNow(STATE_KEY, JSON.stringify(merged));
-    });
+  /** Call once `State.instance` is built from what `loadState` gave: saves start from it. */
+  static began(): void {
+    kept.began();
   }
 
-  /** Replaces the stored record with the instance as it stands now. */
+  /** Merges the instance's changes into the stored record. Not waited for by most callers. */
   static saveState(): Promise<void> {
-    const text = JSON.stringify(State.instance);
-    return enqueue(() => writeNow(STATE_KEY, text));
+    return kept.save();
+  }
+
+  /** Follows records saved by another tab of the web app; returns the call that stops. */
+  static watchState(): () => void {
+    return kept.watch();
   }
 }

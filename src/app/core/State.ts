@@ -2,8 +2,8 @@ import { calendarDateOf, instantOf, isCalendarDate, type CalendarDate } from '@/
 import { tomorrow } from '@/app/core/dates';
 
 export interface UserRecord {
-  /** Local noon of the birth date as an instant; still written for builds that read only this. */
-  birthDay: number;
+  /** Local noon of the birth date as an instant; still written for builds that read only this. Absent until registration. */
+  birthDay?: number;
   /** The day the user chose, read before `birthDay`: an instant names another day in another zone. */
   birthDate?: CalendarDate;
   name?: string;
@@ -12,7 +12,7 @@ export interface UserRecord {
 
 /** The birth date: the calendar field, else the day of the instant in this zone. */
 export function birthDateOf(user: UserRecord): CalendarDate {
-  return isCalendarDate(user.birthDate) ? user.birthDate : calendarDateOf(user.birthDay);
+  return isCalendarDate(user.birthDate) ? user.birthDate : calendarDateOf(user.birthDay ?? NaN);
 }
 
 /** The instant the calculations take: local noon of the birth date in this zone. */
@@ -87,11 +87,12 @@ export class UserData implements UserRecord {
   name?: string;
   email?: string;
 
-  constructor(source: UserRecord) {
+  /** Takes every field given, known or not; absent ones stay out of the saved text. */
+  constructor(source: UserRecord & { birthDay: number }) {
     this.birthDay = source.birthDay;
-    if (source.birthDate !== undefined) this.birthDate = source.birthDate;
-    if (source.name !== undefined) this.name = source.name;
-    if (source.email !== undefined) this.email = source.email;
+    for (const [key, value] of Object.entries(source)) {
+      if (value !== undefined) (this as Record<string, unknown>)[key] = value;
+    }
   }
 }
 
@@ -125,28 +126,14 @@ export class State implements StateRecord {
   constructor(record?: StateRecord | null) {
     this.sessionsCount = 0;
     if (record) {
-      const copied: (keyof StateRecord)[] = [
-        'lang',
-        'userData',
-        'onBoardingCompleted',
-        'dayTarot',
-        'isRated',
-        'isCrossShowed',
-        'sessionsCount',
-        'people',
-        'couples',
-        'reminder',
-        'cardDay',
-      ];
-      for (const key of copied) {
-        if (record[key] !== undefined) (this as Record<string, unknown>)[key] = record[key];
-      }
+      // Every field, known or not: a newer build's fields go back with the next save.
+      Object.assign(this, record);
       // A record written by hand may lack the count; count it as a first launch.
       if (typeof this.sessionsCount !== 'number' || isNaN(this.sessionsCount)) this.sessionsCount = 0;
       // Read once in this zone and kept, so a later move to another zone keeps the day.
       const user = record.userData;
       if (user && !isCalendarDate(user.birthDate) && Number.isFinite(user.birthDay)) {
-        user.birthDate = calendarDateOf(user.birthDay);
+        user.birthDate = calendarDateOf(user.birthDay as number);
       }
       State.userData = user;
     }

@@ -1,5 +1,13 @@
 export type AppEvent =
-  'profileUpdate' | 'onCardsChange' | 'peopleChange' | 'couplesChange' | 'languageChange';
+  | 'profileUpdate'
+  | 'onCardsChange'
+  | 'peopleChange'
+  | 'couplesChange'
+  | 'languageChange'
+  /** The saved record was changed elsewhere (another tab) and laid into the instance. */
+  | 'recordChange'
+  /** Storage refused a write; the change is kept for the next save. */
+  | 'saveFailed';
 type Listener = () => void;
 
 const listeners = new Map<AppEvent, Listener[]>();

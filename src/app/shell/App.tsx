@@ -8,12 +8,14 @@ import { alert } from '@/app/core/alert';
 import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { Notifications } from '@/app/core/Notifications';
+import { hasBirthDate } from '@/app/core/readRecord';
 import { State } from '@/app/core/State';
 import { AppColumn } from '@/app/shell/AppColumn';
 import { Navigation } from '@/app/shell/Navigation';
 import { Colors } from '@/app/ui/colors';
 import { styles } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { CSVData } from '@/content/CSVData';
 import { Couples } from '@/couple/Couples';
 import { localeTag, Strings } from '@/localization/Strings';
@@ -34,6 +36,7 @@ interface AppViewState {
 
 export default class App extends VelmoComponent<object, AppViewState> {
   private subscribed = false;
+  private saveFailureShown = false;
 
   constructor(props: object) {
     super(props, { userDataExist: null, onBoardingCompleted: false, lang: Strings.getLanguage() });
@@ -44,6 +47,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
       this.subscribed = true;
       AppState.addEventListener('change', this.onAppStateChange);
       Events.addListener('languageChange', this.onLanguageChange);
+      Events.addListener('saveFailed', this.onSaveFailed);
+      Events.addListener('recordChange', this.onRecordChange);
     }
     this.init()
       .then(() => {
@@ -69,6 +74,27 @@ export default class App extends VelmoComponent<object, AppViewState> {
     this.addState({ lang });
   };
 
+  // Said once a run: every later save tries again without a word.
+  private onSaveFailed = () => {
+    if (this.saveFailureShown) return;
+    this.saveFailureShown = true;
+    alert(Strings.saveFailedTitle, Strings.saveFailedText);
+  };
+
+  /** Another tab saved: its language and its registration reach this one too. */
+  private onRecordChange = () => {
+    const state = State.instance;
+    if (!state) return;
+    if (state.lang && state.lang !== Strings.getLanguage()) {
+      Strings.setLanguage(state.lang);
+      Events.emit('languageChange');
+    }
+    this.addState({
+      userDataExist: hasBirthDate(State.userData),
+      onBoardingCompleted: state.onBoardingCompleted,
+    });
+  };
+
   async init(): Promise<void> {
     const record = await LocalStorage.loadState();
     if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
@@ -76,7 +102,10 @@ export default class App extends VelmoComponent<object, AppViewState> {
     State.instance = new State(record);
     People.load();
     Couples.load();
-    const userDataExist = !!State.userData;
+    LocalStorage.began();
+    LocalStorage.watchState();
+    // A record whose birth date could not be read goes through registration, its name and e-mail kept.
+    const userDataExist = hasBirthDate(State.userData);
     this.addState({
       userDataExist,
       onBoardingCompleted: record?.onBoardingCompleted,
@@ -105,7 +134,11 @@ export default class App extends VelmoComponent<object, AppViewState> {
       <GestureHandlerRootView style={styles.container}>
         <SafeAreaProvider>
           <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.container}>
-            <AppColumn>{this.renderContent()}</AppColumn>
+            <AppColumn>
+              <ErrorBoundary message={() => Strings.appFailed} actionLabel={() => Strings.restartApp}>
+                {this.renderContent()}
+              </ErrorBoundary>
+            </AppColumn>
           </LinearGradient>
           <ads.Host promo={housePromo()} />
           <alertAdapter.Host />

@@ -9,6 +9,7 @@ import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { getHeader } from '@/components/getHeader';
 import { CoupleScreen } from '@/couple/CoupleScreen';
 import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
@@ -101,12 +102,31 @@ function routeOptions(route: RouteSpec): BottomTabNavigationOptions {
   };
 }
 
+/** Each screen its own boundary: one that fails leaves the tab bar and the other screens usable. */
+function guarded(Screen: ComponentType<any>): ComponentType<any> {
+  function Guarded(props: object) {
+    return (
+      <ErrorBoundary
+        message={() => Strings.screenFailed}
+        actionLabel={() => Strings.tryAgain}
+        testID="screen-failed"
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+const guardedScreens = new Map(routes.map((route) => [route.name, guarded(route.component)]));
+
 function buildScreens() {
   return routes.map((route) => (
     <Tab.Screen
       key={route.name}
       name={route.name}
-      component={route.component}
+      component={guardedScreens.get(route.name)!}
       options={routeOptions(route)}
     />
   ));

@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const de: Record<StringKey, string> = {
   loading: 'Wird geladen...',
   tableFailed: 'Dieser Teil konnte nicht geladen werden.',
+  saveFailedTitle: 'Änderungen können auf diesem Gerät nicht gespeichert werden',
+  saveFailedText:
+    'Die App funktioniert weiter: Solange sie geöffnet ist, bleiben deine Änderungen erhalten, und bei der nächsten Änderung wird erneut gespeichert.',
+  screenFailed: 'Auf diesem Bildschirm ist etwas schiefgelaufen.',
+  appFailed: 'Etwas ist schiefgelaufen.',
+  tryAgain: 'Erneut versuchen',
+  restartApp: 'Neu starten',
   matrix: 'Matrix',
   healthMap: 'Gesundheitskarte',
   tarot: 'Tarot',

@@ -2,6 +2,13 @@ const en = {
   // App shell
   loading: 'Loading...',
   tableFailed: 'This part could not be loaded.',
+  saveFailedTitle: 'Changes cannot be saved on this device',
+  saveFailedText:
+    'The app keeps working; your changes are kept while it stays open, and saving is tried again at the next change.',
+  screenFailed: 'Something went wrong on this screen.',
+  appFailed: 'Something went wrong.',
+  tryAgain: 'Try again',
+  restartApp: 'Restart',
   matrix: 'Matrix',
   healthMap: 'Health Map',
   tarot: 'Tarot',

@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const es: Record<StringKey, string> = {
   loading: 'Cargando...',
   tableFailed: 'No se pudo cargar esta parte.',
+  saveFailedTitle: 'No se pueden guardar los cambios en este dispositivo',
+  saveFailedText:
+    'La app sigue funcionando: tus cambios se conservan mientras esté abierta y se intentará guardarlos de nuevo con el próximo cambio.',
+  screenFailed: 'Algo salió mal en esta pantalla.',
+  appFailed: 'Algo salió mal.',
+  tryAgain: 'Reintentar',
+  restartApp: 'Reiniciar',
   matrix: 'Matriz',
   healthMap: 'Mapa de salud',
   tarot: 'Tarot',

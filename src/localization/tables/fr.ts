@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const fr: Record<StringKey, string> = {
   loading: 'Chargement...',
   tableFailed: 'Cette partie n’a pas pu être chargée.',
+  saveFailedTitle: 'Impossible d’enregistrer les modifications sur cet appareil',
+  saveFailedText:
+    'L’application continue de fonctionner : vos modifications sont conservées tant qu’elle reste ouverte, et l’enregistrement sera retenté à la prochaine modification.',
+  screenFailed: 'Un problème est survenu sur cet écran.',
+  appFailed: 'Un problème est survenu.',
+  tryAgain: 'Réessayer',
+  restartApp: 'Redémarrer',
   matrix: 'Matrice',
   healthMap: 'Carte de santé',
   tarot: 'Tarot',

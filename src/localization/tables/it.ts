@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const it: Record<StringKey, string> = {
   loading: 'Caricamento...',
   tableFailed: 'Non è stato possibile caricare questa parte.',
+  saveFailedTitle: 'Impossibile salvare le modifiche su questo dispositivo',
+  saveFailedText:
+    'L’app continua a funzionare: le modifiche restano finché è aperta e il salvataggio verrà ritentato alla prossima modifica.',
+  screenFailed: 'Qualcosa è andato storto in questa schermata.',
+  appFailed: 'Qualcosa è andato storto.',
+  tryAgain: 'Riprova',
+  restartApp: 'Riavvia',
   matrix: 'Matrice',
   healthMap: 'Mappa della salute',
   tarot: 'Tarocchi',

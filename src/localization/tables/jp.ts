@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const jp: Record<StringKey, string> = {
   loading: '読み込み中...',
   tableFailed: 'この部分を読み込めませんでした。',
+  saveFailedTitle: 'この端末では変更を保存できません',
+  saveFailedText:
+    'アプリはそのまま使えます。開いている間は変更が保持され、次の変更のときに再び保存を試みます。',
+  screenFailed: 'この画面で問題が発生しました。',
+  appFailed: '問題が発生しました。',
+  tryAgain: '再試行',
+  restartApp: '再起動',
   matrix: 'マトリックス',
   healthMap: 'ヘルスマップ',
   tarot: 'タロット',

@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const pt: Record<StringKey, string> = {
   loading: 'Carregando...',
   tableFailed: 'Não foi possível carregar esta parte.',
+  saveFailedTitle: 'Não é possível salvar as alterações neste dispositivo',
+  saveFailedText:
+    'O app continua funcionando: suas alterações ficam guardadas enquanto ele estiver aberto, e o salvamento será tentado de novo na próxima alteração.',
+  screenFailed: 'Algo deu errado nesta tela.',
+  appFailed: 'Algo deu errado.',
+  tryAgain: 'Tentar novamente',
+  restartApp: 'Reiniciar',
   matrix: 'Matriz',
   healthMap: 'Mapa da saúde',
   tarot: 'Tarô',

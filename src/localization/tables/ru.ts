@@ -3,6 +3,13 @@ import type { StringKey } from './en';
 const ru: Record<StringKey, string> = {
   loading: 'Загрузка...',
   tableFailed: 'Не удалось загрузить этот раздел.',
+  saveFailedTitle: 'Изменения не удаётся сохранить на этом устройстве',
+  saveFailedText:
+    'Приложение продолжает работать: изменения сохранятся, пока оно открыто, а при следующем изменении оно снова попробует их записать.',
+  screenFailed: 'На этом экране что-то пошло не так.',
+  appFailed: 'Что-то пошло не так.',
+  tryAgain: 'Повторить',
+  restartApp: 'Перезапустить',
   matrix: 'Матрица',
   healthMap: 'Карта здоровья',
   tarot: 'Таро',

@@ -12,8 +12,8 @@ beforeEach(() => {
   State.instance = new State({ sessionsCount: 1, onBoardingCompleted: true });
   State.userData = undefined;
   log = [];
-  jest.spyOn(LocalStorage, 'setState').mockImplementation((object) => {
-    log.push(`setState ${JSON.stringify((object as State).userData)}`);
+  jest.spyOn(LocalStorage, 'saveState').mockImplementation(() => {
+    log.push(`save ${JSON.stringify(State.instance!.userData)}`);
     return Promise.resolve();
   });
 });
@@ -29,12 +29,18 @@ describe('RegisterScreen', () => {
     expect(State.userData).toBeInstanceOf(UserData);
     expect(State.userData).toBe(State.instance!.userData);
     const user = `{"birthDay":${new Date(1990, 0, 1, 12).getTime()},"birthDate":{"year":1990,"month":1,"day":1}}`;
-    expect(log).toEqual([`appSetUserData ${user}`, `setState ${user}`]);
+    expect(log).toEqual([`appSetUserData ${user}`, `save ${user}`]);
   });
 
-  it('starts from an existing record’s date when there is one', () => {
-    State.userData = { birthDay: Date.UTC(1977, 6, 7) };
+  it('a record kept without its unreadable date keeps its name, e-mail and unknown fields', () => {
+    State.userData = { name: 'Anna', email: 'a@b.co', later: 1 } as never;
     render(<RegisterScreen appSetUserData={() => undefined} />);
-    expect(screen.getByText(Utils.localeDate(Date.UTC(1977, 6, 7)))).toBeVisible();
+    fireEvent.press(screen.getByText('Continue'));
+    expect(State.userData).toMatchObject({
+      name: 'Anna',
+      email: 'a@b.co',
+      later: 1,
+      birthDate: { year: 1990 },
+    });
   });
 });

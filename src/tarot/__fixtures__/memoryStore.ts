@@ -6,12 +6,16 @@ export const store = {
   setItem: async (key: string, value: string) => {
     data.set(key, value);
   },
+  removeItem: async (key: string) => {
+    data.delete(key);
+  },
+  watch: () => () => undefined,
 };
 
 /** The saved record as last written, or null. */
 export async function savedState() {
-  // Saves are started and not awaited, and run one after another: let the queue drain.
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  // Saves are started and not awaited, and run one after another (each reads, then writes): let the queue drain.
+  for (let i = 0; i < 50; i++) await Promise.resolve();
   const text = data.get('state');
   return text ? JSON.parse(text) : null;
 }

@@ -81,7 +81,7 @@ describe('the birth date across time zones', () => {
     setBirthDate(user, d(1985, 5, 17));
     const berlin = values(new Matrix(birthInstant(user)));
     const saved = JSON.parse(JSON.stringify(user)) as UserRecord;
-    expect(calendarDateOf(saved.birthDay)).toEqual(d(1985, 5, 17));
+    expect(calendarDateOf(saved.birthDay!)).toEqual(d(1985, 5, 17));
 
     setZone('America/New_York');
     expect(birthDateOf(saved)).toEqual(d(1985, 5, 17));
@@ -105,7 +105,7 @@ describe('the birth date across time zones', () => {
     const user: UserRecord = { birthDay: 0 };
     setBirthDate(user, d(2000, 1, 1));
     setZone('Asia/Kolkata');
-    expect(calendarDateOf(user.birthDay)).toEqual(d(2000, 1, 1));
+    expect(calendarDateOf(user.birthDay!)).toEqual(d(2000, 1, 1));
     expect(noonOf(d(2000, 1, 1)).getHours()).toBe(12);
   });
 });
