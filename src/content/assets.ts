@@ -70,5 +70,6 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'couple.de': require('../../custom/couple.de.csv'),
   'couple.en': require('../../custom/couple.en.csv'),
   'couple.es': require('../../custom/couple.es.csv'),
+  'couple.fr': require('../../custom/couple.fr.csv'),
   'couple.ru': require('../../custom/couple.ru.csv'),
 };
