@@ -131,3 +131,18 @@ test('an address without a dotted domain is refused in the field; an empty one c
   await saveText(page, '');
   await expect.poll(async () => (await readState(page))?.userData).toEqual(SEEDED);
 });
+
+test('the profile links the privacy policy, and the browser build owes no ad consent choices', async ({
+  page,
+}) => {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => (opened.push(String(url)), null);
+  });
+  await page.getByRole('button', { name: 'Privacy policy' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://destinymatrix.app/privacy']);
+  await expect(page.getByText('Ad privacy choices')).toHaveCount(0);
+});
