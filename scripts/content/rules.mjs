@@ -50,9 +50,6 @@ export const COUPLE_SECTIONS = [
   'purpose',
 ];
 
-/** The languages whose tables keep the wording rules (wording.mjs). */
-export const WORDING_LANGUAGES = ['en', 'ru', 'de', 'es', 'fr', 'it', 'pt', 'cn'];
-
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;
 
@@ -206,7 +203,7 @@ export function checkTable(table, bytes, lang) {
     }
   });
 
-  if (WORDING_LANGUAGES.includes(lang)) problems.push(...checkWording(table, lang, rows));
+  if (lang) problems.push(...checkWording(table, lang, rows));
 
   if (problems.length > MAX_PER_FILE) {
     const more = problems.length - MAX_PER_FILE;
