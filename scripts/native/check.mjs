@@ -21,13 +21,14 @@ import {
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const ENV = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-function run(cmd, args, cwd) {
+/** Runs a command and returns its output (with what it wrote to stderr when `all` is set). */
+function run(cmd, args, cwd, all = false) {
   const r = spawnSync(cmd, args, { cwd, env: ENV, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   if (r.status !== 0) {
     process.stderr.write(r.stdout + r.stderr);
     throw new Error(`${cmd} ${args.join(' ')} failed`);
   }
-  return r.stdout;
+  return all ? r.stdout + r.stderr : r.stdout;
 }
 
 /** The Android manifests of every native module the build links, Expo's and React Native's. */
@@ -82,8 +83,11 @@ function main() {
 
   const dir = projectCopy();
   try {
-    run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], dir);
-    const errors = checkAndroid(readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8'));
+    const log = run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], dir, true);
+    // Expo marks a setting it could not apply (a module missing, say) with a leading "»".
+    const warnings = log.split('\n').filter((l) => l.trim().startsWith('»'));
+    const errors = warnings.map((w) => `prebuild: ${w.trim()}`);
+    errors.push(...checkAndroid(readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8')));
     const iosApp = join(dir, 'ios', 'DestinyMatrix');
     const strings = {};
     for (const locale of IOS_LOCALES) {
