@@ -71,5 +71,6 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'couple.en': require('../../custom/couple.en.csv'),
   'couple.es': require('../../custom/couple.es.csv'),
   'couple.fr': require('../../custom/couple.fr.csv'),
+  'couple.it': require('../../custom/couple.it.csv'),
   'couple.ru': require('../../custom/couple.ru.csv'),
 };
