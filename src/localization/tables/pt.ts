@@ -247,25 +247,25 @@ const pt: Record<StringKey, string> = {
   // Compatibility
   compatibility: 'Compatibilidade',
   compatibilityChoose: 'Escolha a segunda pessoa',
-  compatibilityOpened: 'Abertas antes',
+  compatibilityOpened: 'Abertos antes',
   compatibilityNobody:
-    'Ainda não há mais ninguém guardado. Adicione uma pessoa para ver as duas matrizes como uma só.',
+    'Ainda não há mais ninguém salvo. Adicione uma pessoa para ver as duas matrizes como uma só.',
   addPerson: 'Adicionar uma pessoa',
   coupleNames: '{0} e {1}',
   coupleIntro:
-    'A matriz da união: as suas tendências, forças, atritos e o que ajuda. Um mapa para explorar, não um veredito.',
+    'A matriz da união: suas tendências, forças, atritos e o que ajuda. Um mapa para explorar, não um veredito.',
   coupleEssence: 'A essência da união',
-  coupleMeeting: 'Como se encontram e o que vos atrai',
+  coupleMeeting: 'Como vocês se encontram e o que atrai vocês',
   coupleTask: 'A tarefa espiritual da união',
   coupleLife: 'O dia a dia e a vida material',
   coupleMoney: 'O dinheiro do casal',
   coupleRelationship: 'A relação em si',
   coupleKarma: 'A tarefa cármica do casal',
-  couplePurpose: 'O propósito partilhado',
-  couplePurpose1: 'Para os dois',
+  couplePurpose: 'O propósito compartilhado',
+  couplePurpose1: 'Para o casal',
   couplePurpose2: 'Entre as outras pessoas',
   couplePurpose3: 'O quadro maior',
-  coupleGone: 'Este casal já não está guardado: uma das duas pessoas foi eliminada.',
+  coupleGone: 'Este casal não está mais salvo: uma das duas pessoas foi excluída.',
 
   // Store release: privacy
   trackingUsage:
