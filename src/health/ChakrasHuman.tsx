@@ -22,13 +22,15 @@ export const chakraButtonTop = (k: number) => FIRST_TOP + STEP * k;
 export interface ChakrasHumanProps {
   /** The chakra to keep in colour; without it the figure is the health map's. */
   chakraData?: ChakraData;
+  /** The kept person whose map this is; absent on the user's own. */
+  personId?: string;
 }
 
 /**
  * The body with its seven chakra buttons. Each figure has its own interstitial
  * and pause; on the health map a tap also opens the chakra's detail.
  */
-export function ChakrasHuman({ chakraData }: ChakrasHumanProps) {
+export function ChakrasHuman({ chakraData, personId }: ChakrasHumanProps) {
   const navigation = useNavigation<AppNavigation>();
   const [ad] = useState(() => new Interstitial());
 
@@ -39,9 +41,9 @@ export function ChakrasHuman({ chakraData }: ChakrasHumanProps) {
     (chakra: ChakraData) => {
       // The ad, if one shows, covers the detail that opens beneath it.
       ad.tap();
-      if (!chakraData) navigation.navigate('ChakrasList', { chakra });
+      if (!chakraData) navigation.navigate('ChakrasList', personId ? { chakra, personId } : { chakra });
     },
-    [ad, chakraData, navigation],
+    [ad, chakraData, navigation, personId],
   );
 
   return (

@@ -5,19 +5,27 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { BackButton } from '@/components/BackButton';
 import type { ChakraData } from '@/matrix/chakras';
+import { personMatrix } from '@/matrix/personMatrix';
+import { People } from '@/people/People';
 
 import { ChakrasListItem } from './ChakrasListItem';
 
 /** The chakra detail: its own backdrop (it has no navigator header), the back arrow and the content. */
 export function ChakrasList({ route, navigation }: ScreenProps<'ChakrasList'>) {
   const chakra = route.params.chakra as ChakraData;
+  const personId = route.params.personId;
+  const person = personId ? People.get(personId) : undefined;
   return (
     <LinearGradient
       colors={[Colors.backdropTop, Colors.backdropBottom]}
       style={styles.screen}
       testID="ChakrasList"
     >
-      <ChakrasListItem chakraData={chakra} onClose={() => navigation?.goBack()}>
+      <ChakrasListItem
+        chakraData={chakra}
+        matrix={person ? personMatrix(person) : undefined}
+        onClose={() => navigation?.goBack()}
+      >
         <BackButton top={63} />
       </ChakrasListItem>
     </LinearGradient>

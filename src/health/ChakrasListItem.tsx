@@ -20,23 +20,26 @@ const BELOW_BACK_ARROW = 100;
 const ignoreSnap = () => undefined;
 
 /**
- * The detail's content. It holds the user's own matrix and takes it again on
- * every profile change: the matrix screen, listening since before us, has
- * rebuilt it by then. Other matrices shown on the matrix screen never reach here.
+ * The detail's content. Without `matrix` it holds the user's own matrix and takes it again on
+ * every profile change: the matrix screen, listening since before us, has rebuilt it by then.
+ * A kept person's detail is given their matrix.
  * `children` (the screen's back arrow) lie between the texts and the sheet, which stops
  * below it at full height; `onClose` is the sheet's close control.
  */
 export function ChakrasListItem({
   chakraData,
+  matrix: given,
   children,
   onClose,
 }: {
   chakraData: ChakraData;
+  matrix?: Matrix;
   children?: ReactNode;
   onClose?: () => void;
 }) {
-  const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
-  useEffect(() => Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix)), []);
+  const [own, setOwn] = useState(() => Matrix.currentMatrix);
+  useEffect(() => Events.addListener('profileUpdate', () => setOwn(Matrix.currentMatrix)), []);
+  const matrix = given ?? own;
 
   const table = useTable('chakras');
   const value = chakraValue(matrix, chakraData);

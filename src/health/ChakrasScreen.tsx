@@ -16,15 +16,16 @@ const tap = require('@/assets/images/tap.png');
 export const hintTop = (screenScale: number) => (screenScale < 1 ? 400 : 540);
 
 /**
- * The health map tab: the body figure, a hint to tap a chakra and the banner.
- * Whatever the matrix screen passes along is ignored: the detail reads the user's own matrix.
+ * The health map: the body figure, a hint to tap a chakra and the banner. As the tab it is
+ * the user's own map, whatever the matrix screen passes along; with `personId` it is that
+ * kept person's (on a route of its own).
  */
-export function ChakrasScreen() {
+export function ChakrasScreen({ personId }: { personId?: string }) {
   // The tab bar floats over the screens; the banner stands just above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   return (
-    <View style={shared.container} testID="ChakrasScreen">
-      <ChakrasHuman />
+    <View style={shared.container} testID={personId ? 'PersonHealth' : 'ChakrasScreen'}>
+      <ChakrasHuman personId={personId} />
       <View style={[styles.hint, { top: hintTop(Utils.screenScale) }]} testID="chakras-hint">
         <Image source={tap} style={styles.tap} />
         <Text style={styles.hintText}>{Strings.tapToChakra}</Text>

@@ -11,11 +11,9 @@ import { QrInput } from '@/components/QrInput';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 
-import { Matrix } from './Matrix';
-
 export interface MatrixCustomizeProps {
-  /** Receives the matrix built from the pending entry on Save. */
-  onSave: (matrix: Matrix) => void;
+  /** Receives the pending name and date on Save. */
+  onSave: (name: string, date: CalendarDate) => void;
   /** Placement of the plus button. */
   style?: StyleProp<ViewStyle>;
 }
@@ -39,7 +37,7 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   };
 
   const save = () => {
-    onSave(new Matrix(noonOf(birthDate), name));
+    onSave(name, birthDate);
     close();
   };
 

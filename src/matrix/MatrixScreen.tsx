@@ -1,6 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { birthInstant, State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
@@ -15,6 +16,7 @@ import { RateWindow } from '@/components/RateWindow';
 import { VelmoWindow } from '@/components/VelmoWindow';
 import { USER_ID } from '@/couple/readCouples';
 import { Strings } from '@/localization/Strings';
+import { People } from '@/people/People';
 
 import { Carousel } from './Carousel';
 import { Matrix } from './Matrix';
@@ -22,18 +24,24 @@ import { MatrixCustomize } from './MatrixCustomize';
 import { MatrixInfo } from './MatrixInfo';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
 import { MatrixView } from './MatrixView';
+import { PersonEditor } from './PersonEditor';
+import { personMatrix } from './personMatrix';
 import { PointSheet } from './PointSheet';
 import { decideStartWindowOnce, type StartWindow } from './startWindows';
 import { transcriptionParams } from './transcriptionParams';
 
 export interface MatrixScreenState {
-  /** Entry 0 is the user's own matrix; added ones follow in the order added. */
+  /** Entry 0 is the user's own matrix; the kept people's follow in the order added. */
   matrices: Matrix[];
-  /** Index of the matrix added last (0 before any); swiping leaves it alone. */
+  /** The person of each page: undefined for the user's own. */
+  ids: (string | undefined)[];
+  /** Id of the person whose edit window is open. */
+  editing?: string;
+  /** The page the carousel opens on when it is rebuilt; swiping leaves it alone. */
   currentMatrix: number;
   /** Index of the page in view; the title names its person. */
   page: number;
-  /** Raised on every addition: the carousel is rebuilt and opens on `currentMatrix`. */
+  /** Raised on every addition or removal: the carousel is rebuilt and opens on `currentMatrix`. */
   reRender: number;
   purpose: boolean;
   info: boolean;
@@ -62,6 +70,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
   constructor(props: Props) {
     super(props, {
       matrices: [],
+      ids: [],
       currentMatrix: 0,
       page: 0,
       reRender: 0,
@@ -75,21 +84,41 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     });
     // Registered before any other screen exists, so it runs ahead of the chakra detail's
     // listener, which reads the matrix replaced here.
-    this.unsubscribe = Events.addListener('profileUpdate', this.onProfileUpdate);
+    this.unsubscribe = [
+      Events.addListener('profileUpdate', this.onProfileUpdate),
+      People.subscribe(this.onPeopleChange),
+    ];
   }
 
-  private unsubscribe: () => void;
+  private unsubscribe: (() => void)[];
+  /** Matrices already computed, by person id and the date they were computed for. */
+  private cache = new Map<string, { key: string; matrix: Matrix }>();
 
   componentWillUnmount() {
-    this.unsubscribe();
+    this.unsubscribe.forEach((off) => off());
+  }
+
+  /** The kept people's pages, reusing the matrices of those whose name and date did not change. */
+  private peoplePages(): { matrices: Matrix[]; ids: string[] } {
+    const people = People.list();
+    const next = new Map<string, { key: string; matrix: Matrix }>();
+    for (const person of people) {
+      const key = JSON.stringify([person.name, person.date]);
+      const known = this.cache.get(person.id);
+      next.set(person.id, known?.key === key ? known : { key, matrix: personMatrix(person) });
+    }
+    this.cache = next;
+    return { matrices: people.map((p) => next.get(p.id)!.matrix), ids: people.map((p) => p.id) };
   }
 
   componentDidMount() {
     const matrix = buildUserMatrix();
     Matrix.currentMatrix = matrix;
     const startWindow = decideStartWindowOnce(State.instance);
+    const people = this.peoplePages();
     this.addState({
-      matrices: [matrix],
+      matrices: [matrix, ...people.matrices],
+      ids: [undefined, ...people.ids],
       spinner: false,
       startWindow,
       crossWindow: startWindow === 'cross',
@@ -108,18 +137,55 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     }, this.syncRouteTitle);
   };
 
-  private addMatrix = (matrix: Matrix) => {
-    this.setState(
-      (prev) => ({
+  // A rename or a new date keeps the page in view; a removal shows the page before the removed one.
+  private onPeopleChange = () => {
+    const people = this.peoplePages();
+    this.setState((prev) => {
+      const ids = [undefined, ...people.ids];
+      const matrices = [prev.matrices[0], ...people.matrices];
+      const inView = prev.ids[prev.page];
+      const kept = ids.indexOf(inView);
+      const page = kept >= 0 ? kept : Math.max(0, Math.min(prev.page - 1, ids.length - 1));
+      const moved = kept < 0 || ids.length < prev.ids.length;
+      return {
         ...prev,
-        matrices: [...prev.matrices, matrix],
-        currentMatrix: prev.matrices.length,
-        page: prev.matrices.length,
-        reRender: prev.reRender + 1,
-      }),
-      () => this.showTitle(matrix),
-    );
+        ids,
+        matrices,
+        page,
+        currentMatrix: moved ? page : prev.currentMatrix,
+        reRender: moved ? prev.reRender + 1 : prev.reRender,
+        title: matrixTitle(matrices[page].name),
+      };
+    }, this.syncRouteTitle);
   };
+
+  private addMatrix = (name: string, date: CalendarDate) => {
+    const person = People.add(name, date);
+    this.setState((prev) => {
+      const page = Math.max(0, prev.ids.indexOf(person.id));
+      return {
+        ...prev,
+        currentMatrix: page,
+        page,
+        reRender: prev.reRender + 1,
+        title: matrixTitle(prev.matrices[page].name),
+      };
+    }, this.syncRouteTitle);
+  };
+
+  // The user's own page opens the Health Map tab; a kept person's map has a route of its own.
+  private openHealth = (index: number) => {
+    const personId = this.state.ids[index];
+    if (personId) this.props.navigation?.navigate('PersonHealth', { personId });
+    else this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix });
+  };
+
+  private renderEditor() {
+    const { editing } = this.state;
+    const person = editing ? People.get(editing) : undefined;
+    if (!person) return null;
+    return <PersonEditor person={person} onClose={() => this.addState({ editing: undefined })} />;
+  }
 
   private onPageChange = (index: number) => {
     const matrix = this.state.matrices[index];
@@ -144,7 +210,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       matrix={matrix}
       onPress={() => this.openPurpose(index)}
       onPress1={() => this.props.navigation?.navigate('TranscriptionList', { matrix })}
-      onPress2={() => this.props.navigation?.navigate('ChakrasScreen', { matrix: Matrix.currentMatrix })}
+      onPress2={() => this.openHealth(index)}
       onForecast={() => this.props.navigation?.navigate('ForecastScreen', { matrix })}
       onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
       personId={index === 0 ? USER_ID : undefined}
@@ -206,13 +272,17 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
   }
 
   render() {
-    const { matrices, currentMatrix, reRender, title } = this.state;
+    const { matrices, currentMatrix, reRender, title, ids, page } = this.state;
+    const personInView = ids[page];
     if (matrices.length === 0) return null;
     return (
       <BottomTabBarHeightContext.Consumer>
         {(tabBarHeight) => (
           <View testID="MatrixScreen" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
-            <MatrixTitle title={title} />
+            <MatrixTitle
+              title={title}
+              onEdit={personInView ? () => this.addState({ editing: personInView }) : undefined}
+            />
             <Carousel
               key={reRender}
               width={Utils.screenDimensions.width}
@@ -234,6 +304,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
             <AdBanner />
             {this.renderPointSheet()}
             {this.renderWindows()}
+            {this.renderEditor()}
           </View>
         )}
       </BottomTabBarHeightContext.Consumer>

@@ -1,6 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Images } from '@/app/ui/Images';
 import { styles as shared } from '@/app/ui/styles';
+import { ImageButton } from '@/components/ImageButton';
 import { Strings } from '@/localization/Strings';
 
 /** "Matrix (name)" for the matrix concerned. */
@@ -8,15 +10,37 @@ export function matrixTitle(name: string): string {
   return `${Strings.matrix} (${name})`;
 }
 
-export function MatrixTitle({ title }: { title: string }) {
+/** The page's title; with `onEdit` (a kept person's page) a pencil beside it opens the edit window. */
+export function MatrixTitle({ title, onEdit }: { title: string; onEdit?: () => void }) {
   return (
-    <Text testID="matrix-title" numberOfLines={1} style={[shared.screenTitle, styles.text]}>
-      {title}
-    </Text>
+    <View style={styles.row}>
+      <Text testID="matrix-title" numberOfLines={1} style={[shared.screenTitle, styles.text]}>
+        {title}
+      </Text>
+      {onEdit ? (
+        <ImageButton
+          testID="edit-person-button"
+          imageSource={Images.editButton}
+          iconStyle={styles.icon}
+          style={styles.edit}
+          onPress={onEdit}
+          accessibilityLabel={Strings.editMatrix}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Clear of the buttons at the top right.
-  text: { marginHorizontal: 56, marginTop: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 56,
+    marginTop: 4,
+  },
+  text: { flexShrink: 1 },
+  edit: { marginLeft: 6, padding: 4 },
+  icon: { width: 18, height: 18 },
 });

@@ -1,26 +1,8 @@
 // Plain TypeScript: turns whatever the saved record holds under `people` into entries the app can use.
+import { isCalendarDate, type CalendarDate } from '@/app/core/calendarDate';
 import type { PersonRecord } from '@/app/core/State';
 
-export interface CalendarDate {
-  year: number;
-  /** 1..12 */
-  month: number;
-  day: number;
-}
-
-/** A real day of the Gregorian calendar between the years 1 and 9999. */
-export function isCalendarDate(value: unknown): value is CalendarDate {
-  if (!value || typeof value !== 'object') return false;
-  const { year, month, day } = value as Record<string, unknown>;
-  if (![year, month, day].every((n) => typeof n === 'number' && Number.isInteger(n))) return false;
-  const [y, m, d] = [year, month, day] as number[];
-  if (y < 1 || y > 9999 || m < 1 || m > 12 || d < 1) return false;
-  return d <= daysInMonth(y, m);
-}
-
-const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
-const daysInMonth = (y: number, m: number) =>
-  [31, isLeap(y) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][m - 1];
+export type { CalendarDate };
 
 let fresh = 0;
 const freshId = () => `p${Date.now().toString(36)}r${(fresh++).toString(36)}`;

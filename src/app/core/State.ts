@@ -41,7 +41,7 @@ export interface DayTarot {
 export interface PersonRecord {
   id: string;
   name: string;
-  date: { year: number; month: number; day: number };
+  date: CalendarDate;
 }
 
 /** The card of the day chosen for a local day; checked where it is read. */

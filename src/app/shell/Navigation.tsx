@@ -15,11 +15,14 @@ import { CoupleScreen } from '@/couple/CoupleScreen';
 import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
+import { PersonHealthScreen } from '@/health/PersonHealthScreen';
 import { Strings, type StringKey } from '@/localization/Strings';
 import { MatrixScreen } from '@/matrix/MatrixScreen';
+import { personName } from '@/matrix/personMatrix';
 import { Transcription } from '@/matrix/Transcription';
 import { TranscriptionList } from '@/matrix/TranscriptionList';
 import { ProfileScreen } from '@/onboarding/ProfileScreen';
+import { People } from '@/people/People';
 import { TarotScreen } from '@/tarot/TarotScreen';
 import { TwoCards } from '@/tarot/TwoCards';
 import { YesNoScreen } from '@/tarot/YesNoScreen';
@@ -43,7 +46,15 @@ interface RouteSpec {
   icon?: ImageSourcePropType;
   /** The screen draws its own header. */
   ownHeader?: boolean;
+  /** A header title made from the route's params, in place of `titleKey`'s. */
+  titleOf?: (params: any) => string;
 }
+
+// Read when the header draws, so a rename made meanwhile shows.
+const personHealthTitle = ({ personId }: { personId: string }) => {
+  const person = People.get(personId);
+  return person ? `${Strings.healthMap} (${personName(person)})` : Strings.healthMap;
+};
 
 /** Registration order; the navigator opens on the first. */
 export const routes: readonly RouteSpec[] = [
@@ -58,6 +69,7 @@ export const routes: readonly RouteSpec[] = [
   { name: 'CoupleScreen', component: CoupleScreen, ownHeader: true },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
   { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },
+  { name: 'PersonHealth', component: PersonHealthScreen, titleKey: 'healthMap', titleOf: personHealthTitle },
 ];
 
 const TAB_BAR_HEIGHT = (styles.tabBarStyle.height as number) ?? 58;
@@ -81,7 +93,7 @@ function routeOptions(route: RouteSpec): BottomTabNavigationOptions {
     // Only the first break goes: a two-line tab label reads as one title.
     title: text.replace('\n', ''),
     headerShown: !route.ownHeader,
-    header: () => getHeader(text),
+    header: ({ route: shown }) => getHeader(route.titleOf ? route.titleOf(shown.params) : text),
   };
   if (!route.icon) {
     // Reached from inside screens only: no button and no room taken in the bar.

@@ -11,7 +11,8 @@ export type RootTabParamList = {
   MatrixScreen: undefined;
   TranscriptionList: { matrix: Matrix };
   Transcription: { matrix: Matrix; title: string; points: string[]; isKarmic?: boolean };
-  ChakrasList: { chakra: ChakraDescriptor };
+  /** With `personId` the detail reads that kept person's matrix, else the user's own. */
+  ChakrasList: { chakra: ChakraDescriptor; personId?: string };
   ChakrasScreen: { matrix?: Matrix } | undefined;
   TarotScreen: undefined;
   YesNoScreen: { question?: string } | undefined;
@@ -19,6 +20,8 @@ export type RootTabParamList = {
   ProfileScreen: undefined;
   ForecastScreen: { matrix: Matrix };
   CoupleScreen: { coupleId: string };
+  /** A kept person's health map (the Health Map tab is always the user's). */
+  PersonHealth: { personId: string };
 };
 
 export type RouteName = keyof RootTabParamList;

@@ -265,6 +265,13 @@ const cn: Record<StringKey, string> = {
     '允许跟踪后，应用内的广告将更符合您的兴趣。无论如何选择，您的出生日期和解读结果都只保存在本设备上。',
   privacyPolicy: '隐私政策',
   adPrivacyChoices: '广告隐私设置',
+  editMatrix: '编辑矩阵',
+  delete: '删除',
+  deleteConfirm: '要删除“{0}”的矩阵吗？此操作无法撤销。',
+  cancel: '取消',
+  reminder: '每日提醒',
+  reminderTime: '提醒时间',
+  reminderBlocked: '此应用的通知已被禁止。请在手机或浏览器设置中允许通知，然后重新开启提醒。',
 };
 
 export default cn;

@@ -273,6 +273,14 @@ const de: Record<StringKey, string> = {
     'Wenn du das Tracking erlaubst, passt die Werbung in dieser App besser zu deinen Interessen. Dein Geburtsdatum und deine Deutungen bleiben in jedem Fall auf diesem Gerät.',
   privacyPolicy: 'Datenschutzerklärung',
   adPrivacyChoices: 'Datenschutzeinstellungen für Werbung',
+  editMatrix: 'Matrix bearbeiten',
+  delete: 'Löschen',
+  deleteConfirm: 'Die Matrix von {0} löschen? Das lässt sich nicht rückgängig machen.',
+  cancel: 'Abbrechen',
+  reminder: 'Tägliche Erinnerung',
+  reminderTime: 'Uhrzeit der Erinnerung',
+  reminderBlocked:
+    'Mitteilungen sind für diese App blockiert. Erlaube sie in den Einstellungen deines Telefons oder Browsers und schalte die Erinnerung dann wieder ein.',
 };
 
 export default de;

@@ -274,6 +274,14 @@ const en = {
     'Allowing tracking lets the ads in this app match your interests. Your birth date and readings stay on this device either way.',
   privacyPolicy: 'Privacy policy',
   adPrivacyChoices: 'Ad privacy choices',
+  editMatrix: 'Edit matrix',
+  delete: 'Delete',
+  deleteConfirm: 'Delete the matrix of {0}? This cannot be undone.',
+  cancel: 'Cancel',
+  reminder: 'Daily reminder',
+  reminderTime: 'Reminder time',
+  reminderBlocked:
+    'Notifications are blocked for this app. Allow them in your phone or browser settings, then turn the reminder on.',
 };
 
 export default en;

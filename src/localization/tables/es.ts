@@ -270,6 +270,14 @@ const es: Record<StringKey, string> = {
     'Si permites el seguimiento, los anuncios de esta app se ajustarán a tus intereses. Tu fecha de nacimiento y tus lecturas se quedan siempre en este dispositivo.',
   privacyPolicy: 'Política de privacidad',
   adPrivacyChoices: 'Privacidad de los anuncios',
+  editMatrix: 'Editar matriz',
+  delete: 'Eliminar',
+  deleteConfirm: '¿Eliminar la matriz de {0}? No se podrá deshacer.',
+  cancel: 'Cancelar',
+  reminder: 'Recordatorio diario',
+  reminderTime: 'Hora del recordatorio',
+  reminderBlocked:
+    'Las notificaciones de esta app están bloqueadas. Permítelas en los ajustes del teléfono o del navegador y vuelve a activar el recordatorio.',
 };
 
 export default es;

@@ -275,6 +275,14 @@ const fr: Record<StringKey, string> = {
     'Si vous autorisez le suivi, les publicités de cette app correspondront mieux à vos centres d’intérêt. Votre date de naissance et vos tirages restent dans tous les cas sur cet appareil.',
   privacyPolicy: 'Politique de confidentialité',
   adPrivacyChoices: 'Confidentialité des publicités',
+  editMatrix: 'Modifier la matrice',
+  delete: 'Supprimer',
+  deleteConfirm: 'Supprimer la matrice de {0} ? Cette action est définitive.',
+  cancel: 'Annuler',
+  reminder: 'Rappel quotidien',
+  reminderTime: 'Heure du rappel',
+  reminderBlocked:
+    'Les notifications de cette appli sont bloquées. Autorisez-les dans les réglages du téléphone ou du navigateur, puis réactivez le rappel.',
 };
 
 export default fr;

@@ -270,6 +270,14 @@ const it: Record<StringKey, string> = {
     'Se consenti il tracciamento, gli annunci di questa app saranno più in linea con i tuoi interessi. La tua data di nascita e le tue letture restano comunque su questo dispositivo.',
   privacyPolicy: 'Informativa sulla privacy',
   adPrivacyChoices: 'Privacy degli annunci',
+  editMatrix: 'Modifica matrice',
+  delete: 'Elimina',
+  deleteConfirm: 'Eliminare la matrice di {0}? Non si potrà annullare.',
+  cancel: 'Annulla',
+  reminder: 'Promemoria quotidiano',
+  reminderTime: 'Ora del promemoria',
+  reminderBlocked:
+    "Le notifiche di quest'app sono bloccate. Consentile nelle impostazioni del telefono o del browser, poi riattiva il promemoria.",
 };
 
 export default it;

@@ -268,6 +268,14 @@ const jp: Record<StringKey, string> = {
     'トラッキングを許可すると、アプリ内の広告があなたの興味に合ったものになります。どちらを選んでも、生年月日と鑑定結果はこの端末の中だけに保存されます。',
   privacyPolicy: 'プライバシーポリシー',
   adPrivacyChoices: '広告のプライバシー設定',
+  editMatrix: 'マトリックスを編集',
+  delete: '削除',
+  deleteConfirm: '{0}さんのマトリックスを削除しますか？元に戻すことはできません。',
+  cancel: 'キャンセル',
+  reminder: '毎日のリマインダー',
+  reminderTime: 'リマインダーの時刻',
+  reminderBlocked:
+    'このアプリの通知がブロックされています。端末またはブラウザの設定で通知を許可してから、リマインダーをオンにしてください。',
 };
 
 export default jp;

@@ -272,6 +272,14 @@ const pt: Record<StringKey, string> = {
     'Se você permitir o rastreamento, os anúncios deste app vão combinar mais com os seus interesses. Sua data de nascimento e suas leituras ficam sempre neste aparelho.',
   privacyPolicy: 'Política de privacidade',
   adPrivacyChoices: 'Privacidade dos anúncios',
+  editMatrix: 'Editar matriz',
+  delete: 'Excluir',
+  deleteConfirm: 'Excluir a matriz de {0}? Não será possível desfazer.',
+  cancel: 'Cancelar',
+  reminder: 'Lembrete diário',
+  reminderTime: 'Horário do lembrete',
+  reminderBlocked:
+    'As notificações deste app estão bloqueadas. Permita-as nas configurações do celular ou do navegador e ative o lembrete de novo.',
 };
 
 export default pt;
