@@ -72,5 +72,6 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'couple.es': require('../../custom/couple.es.csv'),
   'couple.fr': require('../../custom/couple.fr.csv'),
   'couple.it': require('../../custom/couple.it.csv'),
+  'couple.pt': require('../../custom/couple.pt.csv'),
   'couple.ru': require('../../custom/couple.ru.csv'),
 };
