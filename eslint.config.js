@@ -47,6 +47,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      'tsconfig*.json',
       // Files that break the rules on purpose, linted only by the tests of the rules.
       'src/test/lintFixtures/**',
     ],

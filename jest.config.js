@@ -3,6 +3,7 @@
 const shared = {
   testEnvironment: '<rootDir>/scripts/jest/environment.js',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.assertions.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.csv$': '<rootDir>/scripts/jest/fileStub.js',

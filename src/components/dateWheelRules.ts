@@ -8,7 +8,7 @@ import {
   type CalendarDate,
 } from '@/app/core/calendarDate';
 
-export const FIRST_YEAR = FIRST_BIRTH_YEAR;
+const FIRST_YEAR = FIRST_BIRTH_YEAR;
 
 export type Column = 'day' | 'month' | 'year';
 

@@ -1,6 +1,6 @@
 import type { InAppReview } from '@/platform/review.types';
 
-export const STAR_COUNT = 5;
+const STAR_COUNT = 5;
 
 /** Stars 0..held are lit while one is held; none when held is -1. */
 export function litStars(held: number): boolean[] {

@@ -5,7 +5,7 @@
 import { Strings, type StringKey } from '@/localization/Strings';
 
 /** String key of a position, e.g. "a1" gives "pointA1", "familyPower" gives "pointFamilyPower". */
-export function positionKey(key: string): StringKey | undefined {
+function positionKey(key: string): StringKey | undefined {
   const stringKey = `point${key.charAt(0).toUpperCase()}${key.slice(1)}`;
   return stringKey in Strings ? (stringKey as StringKey) : undefined;
 }

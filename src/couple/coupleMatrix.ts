@@ -19,7 +19,7 @@ export function coupleMatrix(first: Matrix, second: Matrix, name = ''): Matrix {
 }
 
 /** The sections of a couple's reading, in reading order, each with the points it reads. */
-export const COUPLE_SECTIONS = [
+const COUPLE_SECTIONS = [
   { section: 'essence', points: ['e1'] },
   { section: 'meeting', points: ['a1'] },
   { section: 'task', points: ['a3'] },

@@ -39,7 +39,7 @@ export function partners(): Partner[] {
 }
 
 /** "Anna & Ben" in the interface language. */
-export function coupleName(first: string, second: string): string {
+function coupleName(first: string, second: string): string {
   return Strings.formatString(Strings.coupleNames, first, second);
 }
 

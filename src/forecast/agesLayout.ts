@@ -37,7 +37,7 @@ export interface AgeLabel {
 }
 
 /** Label size: room for two digits, growing with the circles on tablets. */
-export function ageLabelSize(t: number): { width: number; height: number; fontSize: number } {
+function ageLabelSize(t: number): { width: number; height: number; fontSize: number } {
   return { width: 22 * t, height: 15 * t, fontSize: 11 + 5 * (t - 1) };
 }
 

@@ -11,9 +11,7 @@ export const DECADE_YEARS = 10;
 export const PERIODS_PER_DECADE = 8;
 export const PERIOD_COUNT = RING_POINTS.length * PERIODS_PER_DECADE;
 /** Each period lasts a year and a quarter. */
-export const PERIOD_MONTHS = 15;
-/** The ring's length in years; from this age it starts again at a1. */
-export const RING_YEARS = RING_POINTS.length * DECADE_YEARS;
+const PERIOD_MONTHS = 15;
 
 export interface ForecastPeriod {
   /** 0..63, the place on the ring. */
@@ -26,7 +24,7 @@ export interface ForecastPeriod {
 }
 
 /** The eight values of one decade from point value p to point value q, by age offset 0, 1.25, ... 8.75. */
-export function decadeValues(p: number, q: number): number[] {
+function decadeValues(p: number, q: number): number[] {
   const add = (a: number, b: number) => Matrix.addNumbers([a, b]);
   const at5 = add(p, q);
   const at2 = add(p, at5);
@@ -63,7 +61,7 @@ export function addMonths(date: CalendarDate, months: number): CalendarDate {
 }
 
 /** Whole calendar months from `birth` to `today`, a month counting once its day has come. */
-export function monthsSince(birth: CalendarDate, today: CalendarDate): number {
+function monthsSince(birth: CalendarDate, today: CalendarDate): number {
   const raw = (today.year - birth.year) * 12 + (today.month - birth.month);
   const monthDay = Math.min(birth.day, daysInMonth(today.year, today.month));
   return today.day < monthDay ? raw - 1 : raw;

@@ -7,7 +7,7 @@ import type { CalendarDate } from './forecast';
 const tag = () => localeTag(Strings.getLanguage());
 
 /** 37.5 as the language writes it: "37.5", "37,5". */
-export function formatAge(age: number): string {
+function formatAge(age: number): string {
   try {
     return new Intl.NumberFormat(tag(), { maximumFractionDigits: 2 }).format(age);
   } catch {

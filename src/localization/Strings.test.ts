@@ -39,16 +39,18 @@ describe('string tables', () => {
       expect(advice[0].startsWith('•')).toBe(false);
       for (const line of advice.slice(1)) expect(line.startsWith('• ')).toBe(true);
     });
+  });
 
-    it('is a translation, not a copy of English', () => {
-      if (code === 'en') return;
+  it.each(Object.entries(tables).filter(([code]) => code !== 'en'))(
+    '%s is a translation, not a copy of English',
+    (_code, table) => {
       const same = (Object.keys(en) as (keyof typeof en)[]).filter(
         (key) => table[key] === en[key] && !['ok', 'email'].includes(key),
       );
       // A few short words (chakra names, "Tarot") may legitimately coincide.
       expect(same.length).toBeLessThan(12);
-    });
-  });
+    },
+  );
 
   it.each([
     ['en', 'Hello, {0}', 'User'],

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export const DOT_ACTIVE = '#50ABED';
-export const DOT_INACTIVE = 'rgba(80, 171, 237, 0.3)';
+const DOT_ACTIVE = '#50ABED';
+const DOT_INACTIVE = 'rgba(80, 171, 237, 0.3)';
 
 export interface CarouselProps {
   pages: ReactNode[];

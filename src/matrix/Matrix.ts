@@ -200,7 +200,7 @@ export function digitSum(n: number): number {
 }
 
 /** Sum of the terms and the digit sums taken while above 22 ("minus 22" is never used). */
-export function reduceSteps(terms: number[]): { sum: number; reductions: number[]; value: number } {
+function reduceSteps(terms: number[]): { sum: number; reductions: number[]; value: number } {
   let sum = 0;
   for (const term of terms) sum += term;
   const reductions: number[] = [];

@@ -69,10 +69,7 @@ function valueOf(matrix: PointValues, key: string): number | undefined {
 }
 
 /** Section and value of the joined karmic lookup, e.g. "c7,b7,a7" and "15,8,11". */
-export function karmicQuery(
-  matrix: PointValues,
-  points: readonly string[],
-): { section: string; value: string } {
+function karmicQuery(matrix: PointValues, points: readonly string[]): { section: string; value: string } {
   return {
     section: points.join(','),
     value: points.map((key) => String(valueOf(matrix, key) ?? '')).join(','),

@@ -49,11 +49,6 @@ export function circleMetrics(size: number, t: number): CircleMetrics {
   };
 }
 
-/** Half the amount by which the screen is narrower than the reference frame. */
-export function narrowShift(width: number): number {
-  return Math.max(0, REFERENCE_WIDTH - width) / 2;
-}
-
 /** Side of the square box the figure is drawn in. */
 export function figureSide(width: number, t: number): number {
   return Math.min(REFERENCE_WIDTH, width) * t;

@@ -25,6 +25,6 @@ export function formatSteps(steps: ComputationSteps, labels: DateLabels = dateLa
   return text;
 }
 
-export function dateLabels(): DateLabels {
+function dateLabels(): DateLabels {
   return { day: Strings.stepDay, month: Strings.stepMonth, year: Strings.stepYear };
 }

@@ -15,7 +15,7 @@ import { Strings } from '@/localization/Strings';
 import { DateButton } from './DateButton';
 
 /** The wheel's starting day, the same in every zone. */
-export const DEFAULT_BIRTH_DATE: CalendarDate = { year: 1990, month: 1, day: 1 };
+const DEFAULT_BIRTH_DATE: CalendarDate = { year: 1990, month: 1, day: 1 };
 
 interface RegisterProps {
   appSetUserData: () => void;

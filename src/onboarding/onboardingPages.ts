@@ -1,6 +1,6 @@
 import type { StringKey } from '@/localization/Strings';
 
-export const LAST_PAGE = 2;
+const LAST_PAGE = 2;
 
 export interface PageTexts {
   heading: StringKey;

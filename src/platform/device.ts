@@ -1,7 +1,7 @@
 import type { DeviceFacts } from './device.types';
 
 /** Widest column the app uses in a desktop browser, so it reads as on a phone. */
-export const PHONE_COLUMN_MAX = 480;
+const PHONE_COLUMN_MAX = 480;
 
 export function getDeviceFacts(): DeviceFacts {
   const w = typeof window !== 'undefined' ? window : undefined;

@@ -11,7 +11,7 @@ import { Strings } from '@/localization/Strings';
 import { answerKind, type AnswerKind } from './answerKind';
 import { styles as sheet } from './sheetStyles';
 
-export const CARD_SHEET_POINTS = ['50%', '88%'];
+const CARD_SHEET_POINTS = ['50%', '88%'];
 
 export interface CardViewProps {
   /** The drawn yes-or-no card; without one only the sheet shows. */

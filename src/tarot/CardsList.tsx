@@ -8,7 +8,7 @@ import { cardBack } from './cardPicture';
 export const DECK_SIZE = 22;
 
 /** The backs' fixed indexes in a fresh random order. */
-export function shuffledDeck(): number[] {
+function shuffledDeck(): number[] {
   return Utils.shuffle(Array.from({ length: DECK_SIZE }, (_, k) => k));
 }
 

@@ -14,11 +14,11 @@ export const LAST_READING = 9;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of an instant, as the record keeps it. */
-export function dayKey(date: Date): string {
+function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-export function isCardDayRecord(value: unknown): value is CardDayRecord {
+function isCardDayRecord(value: unknown): value is CardDayRecord {
   if (!value || typeof value !== 'object') return false;
   const r = value as Record<string, unknown>;
   return (

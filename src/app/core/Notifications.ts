@@ -4,7 +4,7 @@ import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 import { notificationService } from '@/platform/notifications';
 
-export const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
+const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
 
 /** Entry step: handlers, the permission rule and the reminder channel. */
 export function setupNotifications(): void {

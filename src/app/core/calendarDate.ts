@@ -14,7 +14,7 @@ export const FIRST_BIRTH_YEAR = 1900;
 
 const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
-export function isLeapYear(year: number): boolean {
+function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
@@ -50,7 +50,7 @@ export function isCalendarDate(value: unknown): value is CalendarDate {
   return m >= 1 && m <= 12 && d >= 1 && d <= daysInMonth(y, m);
 }
 
-export function compareCalendarDates(a: CalendarDate, b: CalendarDate): number {
+function compareCalendarDates(a: CalendarDate, b: CalendarDate): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
@@ -59,9 +59,4 @@ export function isBirthDate(value: unknown, today: Date = new Date()): value is 
   if (!isCalendarDate(value)) return false;
   if (value.year < FIRST_BIRTH_YEAR) return false;
   return compareCalendarDates(value, calendarDateOf(today)) <= 0;
-}
-
-/** A plain copy holding the three fields only, for the saved record. */
-export function calendarDate(year: number, month: number, day: number): CalendarDate {
-  return { year, month, day };
 }

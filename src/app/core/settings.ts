@@ -21,7 +21,7 @@ export interface BuildSettings {
   privacyPolicyUrl: string;
 }
 
-export const ANDROID_PACKAGE = 'com.destinymatrix.app';
+const ANDROID_PACKAGE = 'com.destinymatrix.app';
 const CROSS_APP_PACKAGE = 'com.velmo.astro';
 
 // The ad network's public test ids: every build but a production one serves test ads.
@@ -39,10 +39,10 @@ export const TEST_ADS: Record<NativeOs, AdUnits> = {
 };
 const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-export const playStoreUrl = (pkg: string) => `https://play.google.com/store/apps/details?id=${pkg}`;
-export const appStoreUrl = (id: string) => `https://apps.apple.com/app/id${id}`;
+const playStoreUrl = (pkg: string) => `https://play.google.com/store/apps/details?id=${pkg}`;
+const appStoreUrl = (id: string) => `https://apps.apple.com/app/id${id}`;
 
-export const DEFAULT_SETTINGS: BuildSettings = {
+const DEFAULT_SETTINGS: BuildSettings = {
   variant: 'development',
   ads: TEST_ADS,
   storePage: { android: playStoreUrl(ANDROID_PACKAGE) },
@@ -52,7 +52,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
 };
 
 /** Environment variables a build profile sets (eas.json, or the shell for a local build). */
-export const ENV = {
+const ENV = {
   variant: 'APP_VARIANT',
   androidAppId: 'ADS_ANDROID_APP_ID',
   androidBanner: 'ADS_ANDROID_BANNER',

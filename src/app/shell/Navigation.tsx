@@ -57,7 +57,7 @@ const personHealthTitle = ({ personId }: { personId: string }) => {
 };
 
 /** Registration order; the navigator opens on the first. */
-export const routes: readonly RouteSpec[] = [
+const routes: readonly RouteSpec[] = [
   { name: 'MatrixScreen', component: MatrixScreen, titleKey: 'matrix', icon: Images.matrixIcon },
   { name: 'TranscriptionList', component: TranscriptionList, titleKey: 'transcriptTitle' },
   { name: 'Transcription', component: Transcription, ownHeader: true },

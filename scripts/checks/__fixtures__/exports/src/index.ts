@@ -1,0 +1,3 @@
+import { used } from './values';
+
+export const total = used + 1;

@@ -1,0 +1,3 @@
+import { deviceOnly } from './facts';
+
+export const used = deviceOnly;
