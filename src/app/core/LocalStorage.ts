@@ -3,7 +3,7 @@ import { KeptRecord } from '@/app/core/keptRecord';
 import { readStateRecord } from '@/app/core/readRecord';
 import { newDayTarot, State, type StateRecord } from '@/app/core/State';
 
-export const STATE_KEY = 'state';
+const STATE_KEY = 'state';
 
 /** Lays a record saved elsewhere into the one instance; the user record is changed in place, as screens hold it. */
 function takeIn(next: StateRecord): void {

@@ -28,13 +28,13 @@ export interface KeptRecordOptions<T extends object> {
 }
 
 /** How many unreadable texts are kept aside per key. */
-export const KEPT_ASIDE = 3;
+const KEPT_ASIDE = 3;
 
 type Read = { ok: true; text: string | null } | { ok: false };
 
 // One chain for every key: writes land in the order they were started.
 let writeChain: Promise<unknown> = Promise.resolve();
-export function enqueue<T>(job: () => Promise<T>): Promise<T> {
+function enqueue<T>(job: () => Promise<T>): Promise<T> {
   const run = writeChain.then(job, job);
   writeChain = run.catch(() => undefined);
   return run;
@@ -78,7 +78,7 @@ async function readIndex(key: string): Promise<string[]> {
 }
 
 /** Keeps the text under `<key>.unreadable.<time>`, dropping the oldest beyond three. False when it could not. */
-export async function keepAside(key: string, text: string, now: Date = new Date()): Promise<boolean> {
+async function keepAside(key: string, text: string, now: Date = new Date()): Promise<boolean> {
   const index = await readIndex(key);
   let asideKey = `${key}.unreadable.${now.toISOString()}`;
   for (let n = 2; index.includes(asideKey); n++) asideKey = `${key}.unreadable.${now.toISOString()}-${n}`;

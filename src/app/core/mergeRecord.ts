@@ -56,8 +56,3 @@ export function mergeValue(base: Json, mine: Json, theirs: Json): Json {
   }
   return mine;
 }
-
-/** The record to write: this copy's changes since `base` over the stored `theirs`. */
-export function mergeRecord<T extends object>(base: object | null, mine: T, theirs: object | null): T {
-  return (mergeValue(base ?? {}, mine, theirs ?? {}) ?? {}) as T;
-}

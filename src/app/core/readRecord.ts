@@ -21,7 +21,7 @@ function count(value: unknown): number | undefined {
  * The user's record without what is unreadable. A birth date missing, not a date, or outside
  * 1900 to today is left out (the user registers again), and the name and e-mail stay.
  */
-export function readUser(value: unknown, today: Date = new Date()): UserRecord | undefined {
+function readUser(value: unknown, today: Date = new Date()): UserRecord | undefined {
   if (!isObject(value)) return undefined;
   const user: Loose = { ...value };
   for (const field of ['name', 'email']) if (typeof user[field] !== 'string') delete user[field];
@@ -51,7 +51,7 @@ function readCard(value: unknown): TarotCardRecord | undefined {
 }
 
 /** Today's spread with its readable cards; undefined (a new one is laid) when it has no usable time. */
-export function readDayTarot(value: unknown): DayTarot | undefined {
+function readDayTarot(value: unknown): DayTarot | undefined {
   if (!isObject(value) || typeof value.time !== 'number' || !Number.isFinite(value.time)) return undefined;
   const data = isObject(value.data) ? value.data : {};
   const cards = Array.isArray(data.cardsData) ? data.cardsData : [];
