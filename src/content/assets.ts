@@ -72,6 +72,7 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'couple.es': require('../../custom/couple.es.csv'),
   'couple.fr': require('../../custom/couple.fr.csv'),
   'couple.it': require('../../custom/couple.it.csv'),
+  'couple.jp': require('../../custom/couple.jp.csv'),
   'couple.pt': require('../../custom/couple.pt.csv'),
   'couple.ru': require('../../custom/couple.ru.csv'),
 };
