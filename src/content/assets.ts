@@ -67,6 +67,7 @@ export const contentAssets: Readonly<Record<string, AssetModule>> = {
   'years.jp': require('../../custom/years.jp.csv'),
   'years.pt': require('../../custom/years.pt.csv'),
   'years.ru': require('../../custom/years.ru.csv'),
+  'couple.cn': require('../../custom/couple.cn.csv'),
   'couple.de': require('../../custom/couple.de.csv'),
   'couple.en': require('../../custom/couple.en.csv'),
   'couple.es': require('../../custom/couple.es.csv'),
