@@ -6,8 +6,6 @@ import { readdirSync } from 'node:fs';
 export const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'years', 'couple'];
 /** Tables whose fields are wrapped in double quotes (and so may hold ";" and line breaks). */
 export const QUOTED_TABLES = ['chakras', 'years'];
-/** Tables whose languages are still being written: a language without one is only noted. */
-export const TABLES_IN_PROGRESS = ['couple'];
 export const LANGUAGES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'];
 export const ASSET_TABLE_FILE = 'src/content/assets.ts';
 export const GENERATOR = 'scripts/content/gen-assets.mjs';

@@ -14,7 +14,6 @@ import {
   QUOTED_TABLES,
   renderAssetTable,
   TABLES,
-  TABLES_IN_PROGRESS,
 } from './assets.mjs';
 import { coupleKarmicTails, karmicTails } from './karmic.mjs';
 import { checkWording } from './wording.mjs';
@@ -272,9 +271,7 @@ export function checkContent({ dir, assetsFile, requireAll = false }) {
     if (missing.length === 0) continue;
     const message =
       missing.length === TABLES.length ? `${lang}: no tables yet` : `${lang}: missing ${missing.join(', ')}`;
-    // English stands in for a language still missing a table, so it is never optional.
-    const onlyInProgress = lang !== 'en' && missing.every((t) => TABLES_IN_PROGRESS.includes(t));
-    (requireAll && !onlyInProgress ? errors : notices).push(message);
+    (requireAll ? errors : notices).push(message);
   }
 
   if (assetsFile) {

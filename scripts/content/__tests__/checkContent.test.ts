@@ -110,23 +110,6 @@ describe('the content check', () => {
     expect(strict.err).toContain('ru: no tables yet');
   });
 
-  it('only notes a language still without the couple table, but requires it in English', () => {
-    const all = validTables();
-    const german = Object.fromEntries(
-      Object.entries(all)
-        .filter(([name]) => !name.startsWith('couple'))
-        .map(([name, body]) => [name.replace('.en.', '.de.'), body]),
-    );
-    write({ ...all, ...german });
-    const strict = run('--require-all');
-    expect(strict.out).toContain('note: de: missing couple');
-    expect(strict.err).not.toContain('de:');
-    expect(strict.err).toContain('ru: no tables yet');
-
-    rmSync(join(dir, 'couple.en.csv'));
-    expect(run('--require-all').err).toContain('error: en: missing couple');
-  });
-
   const tables = validTables();
   it.each<[string, string, string | Buffer, string | RegExp]>([
     [
