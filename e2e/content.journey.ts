@@ -38,6 +38,8 @@ test('a table that cannot be read shows the alert while the others load', async 
   await seedState(page, registeredState());
   await page.goto('/');
   await expect(page.getByTestId('alert')).toBeVisible();
-  await expect(page.getByTestId('alert')).toContainText('business.en');
+  // A plain message for the user; the file and its fault go to the log only.
+  await expect(page.getByTestId('alert')).toContainText('Some readings could not be loaded.');
+  await expect(page.getByTestId('alert')).not.toContainText('business.en');
   await expect.poll(() => statuses(seen)).toEqual(expected((t) => (t === 'business' ? 404 : 200)));
 });

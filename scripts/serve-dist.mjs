@@ -16,14 +16,39 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
+// What the README asks of any host: no framing by other sites (a meta policy cannot say this).
+const SECURITY_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+  'X-Content-Type-Options': 'nosniff',
+};
+
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    // A malformed escape must not bring the server down.
+    res.writeHead(400).end();
+    return;
+  }
   let file = normalize(join(root, path));
   if (!file.startsWith(normalize(root))) {
     res.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  const missing = !existsSync(file) || statSync(file).isDirectory();
+  // A packaged file that is not there is a fault to report, not a page to show in its place.
+  if (missing && path.startsWith('/assets/')) {
+    res
+      .writeHead(404, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('not found\n');
+    return;
+  }
+  if (missing) file = join(root, 'index.html');
+  res.writeHead(200, {
+    ...SECURITY_HEADERS,
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+  });
   createReadStream(file).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -6,6 +6,7 @@ import { availableLanguages, Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from './assets';
+import { checkShape } from './tableShape';
 import { tableStore, type Row, type TableName } from './tableStore';
 
 export type { Row, TableName };
@@ -202,7 +203,8 @@ export class CSVData {
     // A language whose table is not packaged yet reads the English one rather than nothing.
     const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
     if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
-    return parseTable(await readAsset(module), quoted);
+    const text = await readAsset(module);
+    return checkShape(table, text, parseTable(text, quoted));
   }
 
   /** Every matrix row with this point key and value, in file order. */

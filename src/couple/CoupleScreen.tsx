@@ -44,7 +44,11 @@ export function CoupleScreen({ route }: ScreenProps<'CoupleScreen'>) {
           <MatrixDestiny matrix={view.matrix} />
           <View style={styles.reading}>
             <Text style={styles.intro}>{Strings.coupleIntro}</Text>
-            {status === 'ready' ? <CoupleReading matrix={view.matrix} /> : <TableWait status={status} />}
+            {status === 'ready' ? (
+              <CoupleReading matrix={view.matrix} />
+            ) : (
+              <TableWait status={status} table="couple" />
+            )}
           </View>
         </ScrollView>
       ) : (

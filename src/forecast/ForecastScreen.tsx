@@ -2,7 +2,6 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { alert } from '@/app/core/alert';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
@@ -27,6 +26,9 @@ import { ageSpan, formatDay } from './format';
 import { PeriodWindow } from './PeriodWindow';
 import { RingList } from './RingList';
 
+// The screen says so itself, in the user's language, with a retry: the file's fault is for the log.
+const logFailure = (error: unknown) => console.log('Error', error);
+
 /**
  * The forecast by years of the page's person: the period running now, this year and the next,
  * then the whole ring of ages. Loaded only when first opened.
@@ -45,11 +47,11 @@ export default function ForecastScreen({ route, navigation }: ScreenProps<'Forec
       navigation?.addListener('focus', () => {
         setToday(sameDay(calendarDate(Date.now())));
         // After a change of language the table is read again in the new one.
-        CSVData.loadYears(alert);
+        CSVData.loadYears(logFailure);
       }),
     [navigation],
   );
-  useEffect(() => CSVData.loadYears(alert), []);
+  useEffect(() => CSVData.loadYears(logFailure), []);
 
   const periods = useMemo(() => ringPeriods(matrix), [matrix]);
   const current = useMemo(() => currentPeriod(matrix, today), [matrix, today]);
@@ -61,7 +63,7 @@ export default function ForecastScreen({ route, navigation }: ScreenProps<'Forec
     <View style={shared.container} testID="ForecastScreen">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBar + 24 }]}>
         {matrix.name ? <Text style={styles.person}>{matrix.name}</Text> : null}
-        {ready ? null : <TableWait status={table.status} />}
+        {ready ? null : <TableWait status={table.status} table="years" />}
 
         {current ? (
           <View style={[styles.panel, styles.now]} testID="forecast-now">

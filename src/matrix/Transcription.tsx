@@ -66,7 +66,7 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
               />
             ))
           ) : (
-            <TableWait status={status} />
+            <TableWait status={status} table="matrix" />
           )}
         </View>
       </MatrixBottomSheet>

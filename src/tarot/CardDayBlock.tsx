@@ -92,7 +92,7 @@ export function CardDayBlock() {
           </View>
         </View>
       ) : (
-        <TableWait status={status} />
+        <TableWait status={status} table="cardday" />
       )}
     </LinearGradient>
   );

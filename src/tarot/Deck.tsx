@@ -7,6 +7,6 @@ import { CardsList } from './CardsList';
 /** The deck for a draw from `table`, or a line in its place while that table is not in. */
 export function Deck({ table, onTap }: { table: TableName; onTap: (index: number) => void }) {
   const { status } = useTable(table);
-  if (status !== 'ready') return <TableWait status={status} />;
+  if (status !== 'ready') return <TableWait status={status} table={table} />;
   return <CardsList onTap={onTap} />;
 }

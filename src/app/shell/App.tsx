@@ -37,6 +37,7 @@ interface AppViewState {
 export default class App extends VelmoComponent<object, AppViewState> {
   private subscribed = false;
   private saveFailureShown = false;
+  private tableFailureShown = false;
 
   constructor(props: object) {
     super(props, { userDataExist: null, onBoardingCompleted: false, lang: Strings.getLanguage() });
@@ -53,7 +54,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
     this.init()
       .then(() => {
         initChakraData();
-        CSVData.init(() => Notifications.cardDayNotify(), alert);
+        CSVData.init(() => Notifications.cardDayNotify(), this.onTableFailed);
         // The consent form and the tracking question come over the first screen, not a spinner.
         ads.prepare().catch((error) => console.log('Error', error));
       })
@@ -69,9 +70,18 @@ export default class App extends VelmoComponent<object, AppViewState> {
     const lang = Strings.getLanguage();
     pageLanguage.set(localeTag(lang));
     initChakraData();
-    CSVData.reload(() => undefined, alert);
+    CSVData.reload(() => undefined, this.onTableFailed);
     Notifications.cardDayNotify();
     this.addState({ lang });
+  };
+
+  // One plain message in the user's language for any number of failed tables; the file and its
+  // fault go to the log, and each screen that needs a table offers to read it again.
+  private onTableFailed = (error: unknown) => {
+    console.log('Error', error);
+    if (this.tableFailureShown) return;
+    this.tableFailureShown = true;
+    alert(Strings.tablesFailed);
   };
 
   // Said once a run: every later save tries again without a word.

@@ -11,6 +11,8 @@ import { CSVData, parseTable, type TableName } from '../CSVData';
 import { tableStore } from '../tableStore';
 
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
+// Small fixtures stand for whole tables here; the shape check has its own tests.
+jest.mock('../tableShape', () => ({ checkShape: (_table: string, _text: string, rows: unknown) => rows }));
 // Every file present, each standing for its own name, so a test can see which file was read.
 jest.mock('../assets', () => {
   const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple', 'years'];

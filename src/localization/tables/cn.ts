@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const cn: Record<StringKey, string> = {
   loading: '加载中...',
   tableFailed: '此部分未能加载。',
+  tablesFailed: '部分解读未能加载。缺少内容的地方，请点按“重试”。',
   saveFailedTitle: '无法在此设备上保存更改',
   saveFailedText: '应用仍可正常使用；在其打开期间，您的更改会保留，下次更改时会再次尝试保存。',
   screenFailed: '此页面出现了问题。',

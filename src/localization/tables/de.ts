@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const de: Record<StringKey, string> = {
   loading: 'Wird geladen...',
   tableFailed: 'Dieser Teil konnte nicht geladen werden.',
+  tablesFailed: 'Einige Deutungen konnten nicht geladen werden. Wo eine fehlt, tippe auf „Erneut versuchen“.',
   saveFailedTitle: 'Änderungen können auf diesem Gerät nicht gespeichert werden',
   saveFailedText:
     'Die App funktioniert weiter: Solange sie geöffnet ist, bleiben deine Änderungen erhalten, und bei der nächsten Änderung wird erneut gespeichert.',

@@ -2,6 +2,7 @@ const en = {
   // App shell
   loading: 'Loading...',
   tableFailed: 'This part could not be loaded.',
+  tablesFailed: 'Some readings could not be loaded. Where one is missing, tap Try again.',
   saveFailedTitle: 'Changes cannot be saved on this device',
   saveFailedText:
     'The app keeps working; your changes are kept while it stays open, and saving is tried again at the next change.',

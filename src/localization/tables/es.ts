@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const es: Record<StringKey, string> = {
   loading: 'Cargando...',
   tableFailed: 'No se pudo cargar esta parte.',
+  tablesFailed: 'No se pudieron cargar algunas lecturas. Donde falte una, toca «Reintentar».',
   saveFailedTitle: 'No se pueden guardar los cambios en este dispositivo',
   saveFailedText:
     'La app sigue funcionando: tus cambios se conservan mientras esté abierta y se intentará guardarlos de nuevo con el próximo cambio.',

@@ -3,6 +3,8 @@ import type { StringKey } from './en';
 const fr: Record<StringKey, string> = {
   loading: 'Chargement...',
   tableFailed: 'Cette partie n’a pas pu être chargée.',
+  tablesFailed:
+    'Certaines lectures n’ont pas pu être chargées. Là où il en manque une, touchez « Réessayer ».',
   saveFailedTitle: 'Impossible d’enregistrer les modifications sur cet appareil',
   saveFailedText:
     'L’application continue de fonctionner : vos modifications sont conservées tant qu’elle reste ouverte, et l’enregistrement sera retenté à la prochaine modification.',

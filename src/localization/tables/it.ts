@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const it: Record<StringKey, string> = {
   loading: 'Caricamento...',
   tableFailed: 'Non è stato possibile caricare questa parte.',
+  tablesFailed: 'Non è stato possibile caricare alcune letture. Dove ne manca una, tocca «Riprova».',
   saveFailedTitle: 'Impossibile salvare le modifiche su questo dispositivo',
   saveFailedText:
     'L’app continua a funzionare: le modifiche restano finché è aperta e il salvataggio verrà ritentato alla prossima modifica.',

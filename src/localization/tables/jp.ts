@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const jp: Record<StringKey, string> = {
   loading: '読み込み中...',
   tableFailed: 'この部分を読み込めませんでした。',
+  tablesFailed: '一部の解説を読み込めませんでした。表示されていない箇所では「再試行」をタップしてください。',
   saveFailedTitle: 'この端末では変更を保存できません',
   saveFailedText:
     'アプリはそのまま使えます。開いている間は変更が保持され、次の変更のときに再び保存を試みます。',

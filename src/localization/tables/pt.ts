@@ -3,6 +3,7 @@ import type { StringKey } from './en';
 const pt: Record<StringKey, string> = {
   loading: 'Carregando...',
   tableFailed: 'Não foi possível carregar esta parte.',
+  tablesFailed: 'Não foi possível carregar algumas leituras. Onde faltar uma, toque em “Tentar novamente”.',
   saveFailedTitle: 'Não é possível salvar as alterações neste dispositivo',
   saveFailedText:
     'O app continua funcionando: suas alterações ficam guardadas enquanto ele estiver aberto, e o salvamento será tentado de novo na próxima alteração.',

@@ -1,0 +1,104 @@
+/**
+ * The shape a table must have before its rows are used, from the content contract the content
+ * check enforces (scripts/content/rules.mjs): how many rows, how many fields in each, what the
+ * first cells hold. Whatever else a host may serve in a table's place — an empty body, an HTML
+ * page with status 200, a download cut short, bytes that are no text — fails here as a failed
+ * table instead of showing as blank readings. Plain TypeScript.
+ */
+import type { Row, TableName } from './tableStore';
+
+const ARCANA = Array.from({ length: 22 }, (_, i) => String(i + 1));
+const CHANNEL_KEYS = [
+  'a1',
+  'a2',
+  'a3',
+  'a4',
+  'a6',
+  'a8',
+  'b1',
+  'b3',
+  'c1',
+  'c3',
+  'c5',
+  'c7',
+  'd5',
+  'd7',
+  'e1',
+];
+const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
+const KARMIC_KEY = 'c7,b7,a7';
+const COUPLE_SECTIONS = ['essence', 'meeting', 'task', 'life', 'money', 'relationship', 'karma', 'purpose'];
+// The karmic tails birth dates from 1900 to 2100 give; a couple's matrix gives one more.
+const KARMIC_TAILS = 26;
+
+interface Shape {
+  rows: number;
+  /** Why the row at `index` does not fit, or undefined when it does. */
+  row: (row: Row, index: number) => string | undefined;
+}
+
+const fields = (row: Row, count: number) =>
+  row.length === count ? undefined : `${row.length} fields, expected ${count}`;
+
+/** Arcana 1..22 in order, each row with `count` fields, after `header` free rows. */
+function arcana(count: number, header = 0): Shape {
+  return {
+    rows: 22 + header,
+    row: (row, i) => {
+      if (i < header) return undefined;
+      if (row[0] !== ARCANA[i - header]) return `starts with "${row[0]}", expected ${ARCANA[i - header]}`;
+      return fields(row, count);
+    },
+  };
+}
+
+function keyed(rows: number, keys: readonly string[], count: (key: string) => number): Shape {
+  return {
+    rows,
+    row: (row) => (keys.includes(row[0]) ? fields(row, count(row[0])) : `unknown key "${row[0]}"`),
+  };
+}
+
+const SHAPES: Record<TableName, Shape> = {
+  // Each channel and purpose per arcanum, then one row per karmic tail.
+  matrix: keyed(
+    (CHANNEL_KEYS.length + PURPOSE_KEYS.length) * 22 + KARMIC_TAILS,
+    [...CHANNEL_KEYS, ...PURPOSE_KEYS, KARMIC_KEY],
+    (key) => (PURPOSE_KEYS.includes(key) ? 4 : 7),
+  ),
+  chakras: arcana(4),
+  yesno: arcana(8),
+  cardday: arcana(10, 1),
+  business: arcana(6),
+  relations: arcana(6),
+  years: arcana(5),
+  // Seven sections per arcanum, and karma per tail.
+  couple: keyed((COUPLE_SECTIONS.length - 1) * 22 + KARMIC_TAILS + 1, COUPLE_SECTIONS, () => 4),
+};
+
+/** Bytes no table holds: the replacement mark of undecodable text, and control characters. */
+
+const NOT_TEXT = /[\uFFFD\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
+
+/** Why the text and its rows are not the table, or undefined when they fit. */
+export function shapeProblem(table: TableName, text: string, rows: Row[]): string | undefined {
+  if (text.trim() === '') return 'is empty';
+  if (/^\s*</.test(text)) return 'is a markup page, not a table';
+  if (NOT_TEXT.test(text)) return 'holds bytes that are not text';
+  const shape = SHAPES[table];
+  if (rows.length !== shape.rows) return `has ${rows.length} rows, expected ${shape.rows}`;
+  for (const [i, row] of rows.entries()) {
+    const problem = shape.row(row, i);
+    if (problem) return `row ${i + 1}: ${problem}`;
+  }
+  return undefined;
+}
+
+/** A table whose body is not the table it should be. */
+export class TableShapeError extends Error {}
+
+export function checkShape(table: TableName, text: string, rows: Row[]): Row[] {
+  const problem = shapeProblem(table, text, rows);
+  if (problem) throw new TableShapeError(`table ${table} ${problem}`);
+  return rows;
+}

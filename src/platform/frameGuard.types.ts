@@ -1,0 +1,2 @@
+/** True when the app is shown inside another page's frame and must not start there. */
+export type RefuseFraming = () => boolean;
