@@ -114,4 +114,18 @@ test("an added person's page opens their own forecast", async ({ page }) => {
   await expect(page.getByTestId('ForecastScreen').getByText('Ann', { exact: true })).toBeVisible();
   await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('14');
   await expect(page.getByTestId('forecast-year-2026-reading-value')).toHaveText('5');
+
+  // The user's own page opens the user's forecast (1 January 1990: 16 from 36.25, and 12 for 2026).
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await page.getByTestId('matrix-page-scroller').evaluate((el) => el.scrollTo({ left: 0 }));
+  await openForecast(page, 0);
+  await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('16');
+  await expect(page.getByTestId('forecast-now').getByText('36.25 – 37.5 years')).toBeVisible();
+  await expect(page.getByTestId('forecast-year-2026-reading-value')).toHaveText('12');
+
+  // The person is kept across a restart, and so is their forecast.
+  await page.reload();
+  await openForecast(page, 1);
+  await expect(page.getByTestId('ForecastScreen').getByText('Ann', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('14');
 });
