@@ -81,7 +81,11 @@ describe('the wording rules', () => {
       'text2 begins with a small letter after "Shadow:"',
     ],
     ['a French label with its space', tail('fr', 'Une tendance.', 'Ombre : orgueil.'), 'small letter'],
-    ['British spelling in English', tail('en', 'A tendency to honour the centre.'), '"honour", "centre"'],
+    [
+      'British spelling in English',
+      tail('en', 'A tendency to honour the organisational centre.'),
+      '"honour", "organisational", "centre"',
+    ],
     ['the card named Judgement', tail('en', 'Judgement leaves a tendency.'), null],
     ['the word judgement', tail('en', 'A tendency to harsh judgement.'), '"judgement"'],
   ])('%s', (_label, c, expected) => {
