@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const root = process.argv[2] ?? 'dist';
 const port = Number(process.argv[3] ?? 4173);
@@ -46,9 +47,17 @@ createServer((req, res) => {
     return;
   }
   if (missing) file = join(root, 'index.html');
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  // Text compresses to a quarter or less; pictures are compressed already.
+  const gzip =
+    /^(text\/|application\/json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
     ...SECURITY_HEADERS,
-    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Content-Type': type,
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
-  createReadStream(file).pipe(res);
+  const body = createReadStream(file);
+  if (gzip) body.pipe(createGzip({ level: 9 })).pipe(res);
+  else body.pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
