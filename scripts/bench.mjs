@@ -76,7 +76,40 @@ const tablesLoaded = (page) => {
   });
 };
 
+/** Median first contentful paint over five cold loads on a slow connection (1.6 Mbit/s, 150 ms). */
+async function firstPaintThrottled() {
+  const times = [];
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+    await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
+    const fcp = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          new PerformanceObserver((list) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry) resolve(entry.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+    times.push(Math.round(fcp));
+    await context.close();
+  }
+  times.sort((a, b) => a - b);
+  return times[2];
+}
+
 try {
+  const paint = await firstPaintThrottled();
+  console.log(`first contentful paint at 1.6 Mbit/s and 150 ms, median of 5 cold loads: ${paint} ms`);
   const first = await coldLoads(null, (page) => page.getByTestId('OnBoarding').waitFor());
   console.log(`first screen, median of 5 cold loads: ${first} ms`);
   const matrix = await coldLoads(registered, (page) => page.getByTestId('matrix-diagram').first().waitFor());
