@@ -40,6 +40,7 @@ async function pickDate(page: Page, year: number, month: number, day: number) {
   await page.getByTestId(`wheel-year-${year}`).click();
   await page.getByTestId(`wheel-month-${month - 1}`).click();
   await page.getByTestId(`wheel-day-${day}`).click();
+  await page.waitForTimeout(300);
   await page.getByText('OK', { exact: true }).click();
 }
 
@@ -99,4 +100,54 @@ test('the couple reads in Russian from the Russian table', async ({ page }) => {
   await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
   await page.getByTestId('compatibility-couple').click();
   await expectCouple(page, 'ru', 'Борис и Anna');
+});
+
+async function showPage(page: Page, index: number) {
+  await page
+    .getByTestId('matrix-page-scroller')
+    .evaluate((el, i) => (el.scrollLeft = el.clientWidth * i), index);
+  await expect(page.getByTestId(`matrix-page-${index}`).getByTestId('matrix-diagram')).toBeInViewport();
+}
+
+test("a couple is listed under either partner's entry, follows a rename and goes with a deleted partner", async ({
+  page,
+}) => {
+  const date = { year: 1990, month: 3, day: 15 };
+  await seedState(page, {
+    ...USER,
+    people: [
+      { id: 'p1', name: 'Ben', date },
+      { id: 'p2', name: 'Cy', date: { year: 1985, month: 6, day: 15 } },
+    ],
+    couples: [{ id: 'c1', first: 'user', second: 'p1' }],
+  });
+  await page.goto('/');
+  const couples = page.getByTestId('compatibility-couple');
+
+  // From Ben's page: the couple with the user is there, and Cy can be paired with him.
+  await showPage(page, 1);
+  await page.getByTestId('matrix-page-1').getByTestId('compatibility-button').click();
+  await expect(couples).toHaveText(['Anna & Ben']);
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Anna29/11/1987', 'Cy15/06/1985']);
+  await page.getByTestId('compatibility-person').filter({ hasText: 'Cy' }).click();
+  await expect(page.getByTestId('couple-title')).toHaveText('Ben & Cy');
+  await page.getByTestId('CoupleScreen').getByTestId('back-button').click();
+
+  // Renamed, Ben's new name stands in both couples.
+  await page.getByTestId('edit-person-button').click();
+  await page.getByTestId('edit-person-name').fill('Benedict');
+  await page.getByTestId('edit-person-save').click();
+  await page.getByTestId('matrix-page-1').getByTestId('compatibility-button').click();
+  await expect(couples).toHaveText(['Anna & Benedict', 'Benedict & Cy']);
+  await page.getByTestId('modal-close').click();
+
+  // Deleting Benedict takes both couples; only the user and Cy remain to be paired.
+  await page.getByTestId('edit-person-button').click();
+  await page.getByTestId('delete-person').click();
+  await page.getByTestId('delete-person-confirm').click();
+  await page.reload();
+  expect((await readState(page))?.couples).toEqual([]);
+  await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
+  await expect(couples).toHaveCount(0);
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Cy15/06/1985']);
 });

@@ -213,7 +213,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       onPress2={() => this.openHealth(index)}
       onForecast={() => this.props.navigation?.navigate('ForecastScreen', { matrix })}
       onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
-      personId={index === 0 ? USER_ID : undefined}
+      personId={index === 0 ? USER_ID : this.state.ids[index]}
       onOpenCouple={(coupleId) => this.props.navigation?.navigate('CoupleScreen', { coupleId })}
     />
   );
