@@ -37,6 +37,8 @@ test('a new user goes through the pages and registration to the tabs, and comes 
   await expect(register.getByText('Date of Birth')).toBeVisible();
   await expect(register.getByText('1/1/90', { exact: true })).toBeVisible();
   await register.getByText('Continue', { exact: true }).click();
+  // Registered: the app asks about the daily reminder, which can wait.
+  await page.getByTestId('reminder-not-now').click();
 
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
   await expect(page.getByTestId('RegisterScreen')).toHaveCount(0);
@@ -96,16 +98,21 @@ test('registration takes the date turned on the wheel; a tap outside only hides 
   await seedState(page, { sessionsCount: 1, onBoardingCompleted: true });
   await page.goto('/');
   const register = page.getByTestId('RegisterScreen');
+  await expect(register.getByTestId('date-hint')).toBeVisible();
   await register.getByText('1/1/90', { exact: true }).click();
   await turnWheel(page, 'wheel-year-1985');
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
   await expect(register.getByText('1/1/90', { exact: true })).toBeVisible();
+  await expect(register.getByTestId('date-hint')).toBeVisible();
 
   await register.getByText('1/1/90', { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
   await expect(register.getByText('1/1/85', { exact: true })).toBeVisible();
+  // A chosen date needs no hint any more.
+  await expect(register.getByTestId('date-hint')).toHaveCount(0);
   await register.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('reminder-ask').getByTestId('modal-close').click();
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
   await expect
     .poll(() => readState(page))

@@ -14,10 +14,12 @@ export interface ChakraButtonProps {
   /** The highlighted chakra; absent in normal mode. */
   chakraData?: ChakraData;
   onPress: () => void;
+  /** The arcanum at the chakra, read out with its name. */
+  value?: number;
 }
 
 /** One round chakra button of the figure; in highlight mode the others lose their colour. */
-export function ChakraButton({ chakra, chakraData, onPress }: ChakraButtonProps) {
+export function ChakraButton({ chakra, chakraData, onPress, value }: ChakraButtonProps) {
   const [pressed, setPressed] = useState(false);
   const highlight = chakraData != null;
   const grey = highlight && chakraData.key !== chakra.key;
@@ -26,7 +28,7 @@ export function ChakraButton({ chakra, chakraData, onPress }: ChakraButtonProps)
     <Pressable
       testID={`chakra-${chakra.key}`}
       accessibilityRole="button"
-      accessibilityLabel={chakra.title}
+      accessibilityLabel={value == null ? chakra.title : `${chakra.title}, ${value}`}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
 import type { AppNavigation } from '@/app/shell/navigationTypes';
@@ -24,13 +24,15 @@ export interface ChakrasHumanProps {
   chakraData?: ChakraData;
   /** The kept person whose map this is; absent on the user's own. */
   personId?: string;
+  /** Each chakra's arcanum by key, shown beside its button (the health map). */
+  values?: Record<string, number | undefined>;
 }
 
 /**
  * The body with its seven chakra buttons. Each figure has its own interstitial
  * and pause; on the health map a tap also opens the chakra's detail.
  */
-export function ChakrasHuman({ chakraData, personId }: ChakrasHumanProps) {
+export function ChakrasHuman({ chakraData, personId, values }: ChakrasHumanProps) {
   const navigation = useNavigation<AppNavigation>();
   const [ad] = useState(() => new Interstitial());
 
@@ -55,9 +57,28 @@ export function ChakrasHuman({ chakraData, personId }: ChakrasHumanProps) {
           style={[styles.slot, { top: chakraButtonTop(k) }]}
           testID={`chakra-slot-${chakra.key}`}
         >
-          <ChakraButton chakra={chakra} chakraData={chakraData} onPress={() => onPress(chakra)} />
+          <ChakraButton
+            chakra={chakra}
+            chakraData={chakraData}
+            value={values?.[chakra.key]}
+            onPress={() => onPress(chakra)}
+          />
         </View>
       ))}
+      {values
+        ? chakrasData.map((chakra, k) =>
+            values[chakra.key] == null ? null : (
+              <Text
+                key={chakra.key}
+                style={[styles.value, { top: chakraButtonTop(k) }]}
+                testID={`chakra-value-label-${chakra.key}`}
+                accessible={false}
+              >
+                {values[chakra.key]}
+              </Text>
+            ),
+          )
+        : null}
     </View>
   );
 }
@@ -66,4 +87,15 @@ const styles = StyleSheet.create({
   figure: { width: FIGURE_WIDTH, height: FIGURE_HEIGHT, alignSelf: 'center' },
   body: { width: FIGURE_WIDTH, height: FIGURE_HEIGHT },
   slot: { position: 'absolute', left: (FIGURE_WIDTH - CHAKRA_BUTTON_SIZE) / 2 },
+  // Beside the button, on the figure's right.
+  value: {
+    position: 'absolute',
+    left: (FIGURE_WIDTH + CHAKRA_BUTTON_SIZE) / 2 + 10,
+    width: 36,
+    height: CHAKRA_BUTTON_SIZE,
+    lineHeight: CHAKRA_BUTTON_SIZE,
+    fontSize: 17,
+    fontWeight: '700',
+    color: '#E8C872',
+  },
 });

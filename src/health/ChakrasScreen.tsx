@@ -1,14 +1,20 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Events } from '@/app/core/events';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
+import { chakrasData } from '@/matrix/chakras';
+import { Matrix } from '@/matrix/Matrix';
+import { personMatrix } from '@/matrix/personMatrix';
+import { People } from '@/people/People';
 
 import { ChakrasHuman } from './ChakrasHuman';
+import { chakraValues } from './chakraValues';
 
 const tap = require('@/assets/images/tap.png');
 
@@ -23,9 +29,14 @@ export const hintTop = (screenScale: number) => (screenScale < 1 ? 400 : 540);
 export function ChakrasScreen({ personId }: { personId?: string }) {
   // The tab bar floats over the screens; the banner stands just above it.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The user's own matrix, taken again after every profile change (the matrix screen rebuilds it first).
+  const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
+  useEffect(() => Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix)), []);
+  const person = personId ? People.get(personId) : undefined;
+  const shownMatrix = person ? personMatrix(person) : matrix;
   return (
     <View style={shared.container} testID={personId ? 'PersonHealth' : 'ChakrasScreen'}>
-      <ChakrasHuman personId={personId} />
+      <ChakrasHuman personId={personId} values={chakraValues(shownMatrix, chakrasData)} />
       <View style={[styles.hint, { top: hintTop(Utils.screenScale) }]} testID="chakras-hint">
         <Image source={tap} style={styles.tap} />
         <Text style={styles.hintText}>{Strings.tapToChakra}</Text>

@@ -3,12 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { instantOf, noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { hasBirthDate } from '@/app/core/readRecord';
+import { Notifications } from '@/app/core/Notifications';
 import { birthDateOf, State, UserData } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { GradientButton } from '@/components/GradientButton';
+import { ModalWindow } from '@/components/ModalWindow';
+import { TextButton } from '@/components/TextButton';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 
@@ -24,6 +28,10 @@ interface RegisterProps {
 interface RegisterState {
   birthDate: CalendarDate;
   modalWindow: boolean;
+  /** The user has set a date: the hint under it goes. */
+  chosen: boolean;
+  /** Registration is done; the window asking to allow the daily reminder is up. */
+  askReminder: boolean;
 }
 
 export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState> {
@@ -32,6 +40,8 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
     super(props, {
       birthDate: hasBirthDate(known) ? birthDateOf(known) : DEFAULT_BIRTH_DATE,
       modalWindow: false,
+      chosen: hasBirthDate(known),
+      askReminder: false,
     });
   }
 
@@ -39,7 +49,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
 
   private onPickerClose = (date?: CalendarDate) => {
     // A tap outside reports no date; like the other pickers of the app it just hides.
-    if (date) this.addState({ modalWindow: false, birthDate: date });
+    if (date) this.addState({ modalWindow: false, birthDate: date, chosen: true });
     else this.addState({ modalWindow: false });
   };
 
@@ -49,8 +59,18 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
     const userData = new UserData({ ...State.userData, birthDay: instantOf(birthDate), birthDate });
     State.instance!.userData = userData;
     State.userData = userData;
-    this.props.appSetUserData();
     void LocalStorage.saveState();
+    // Only now, with the user registered, is there a reminder worth asking about.
+    void Notifications.canAsk().then((ask) => {
+      if (ask) this.addState({ askReminder: true });
+      else this.props.appSetUserData();
+    });
+  };
+
+  private allowReminder = () => {
+    // Asked inside the press: the browser refuses a request without one.
+    void Notifications.askPermission();
+    this.props.appSetUserData();
   };
 
   render() {
@@ -62,6 +82,11 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
         </Text>
         <View style={styles.space} />
         <DateButton buttonText={Utils.localeDate(noonOf(this.state.birthDate))} onPress={this.openPicker} />
+        {this.state.chosen ? null : (
+          <Text style={[shared.screenDescription, styles.hint]} testID="date-hint">
+            {Strings.dateHint}
+          </Text>
+        )}
         <View style={styles.space} />
         {/* Under the wheel's dimmed backdrop it would stand as a ghost just above OK. */}
         <GradientButton
@@ -75,6 +100,24 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
           mode="date"
           onClose={this.onPickerClose}
         />
+        <ModalWindow
+          visible={this.state.askReminder}
+          testID="reminder-ask"
+          title={Strings.reminderAskTitle}
+          description={Strings.reminderAskText}
+          buttonText={Strings.allow}
+          onChange={this.allowReminder}
+          onClose={this.props.appSetUserData}
+        >
+          <TextButton
+            testID="reminder-not-now"
+            text={Strings.notNow}
+            size={15}
+            color={Colors.grey}
+            onPress={this.props.appSetUserData}
+            style={styles.notNow}
+          />
+        </ModalWindow>
       </View>
     );
   }
@@ -84,6 +127,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: '18%' },
   title: { marginHorizontal: 24 },
   description: { marginTop: 12, marginHorizontal: 32 },
+  hint: { marginTop: 10, marginHorizontal: 32, fontSize: 13 },
+  notNow: { alignSelf: 'center', marginTop: 12, paddingVertical: 6, paddingHorizontal: 16 },
   space: { flex: 1 },
   // The touch area spans the screen; the button body stays centred.
   continue: { position: 'absolute', left: 0, right: 0, bottom: '10%' },

@@ -16,17 +16,25 @@ export const notificationService: NotificationService = {
       console.log('ACTION:', response.actionIdentifier);
       console.log('NOTIFICATION:', response.notification);
     });
-    if (Platform.OS === 'ios') {
-      ExpoNotifications.requestPermissionsAsync().catch((error: Error) =>
-        console.error(error?.message, error),
-      );
-    }
     if (Platform.OS === 'android') {
       ExpoNotifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: ExpoNotifications.AndroidImportance.DEFAULT,
       }).catch((error: Error) => console.error(error?.message, error));
     }
+  },
+
+  async permission() {
+    const { granted, canAskAgain } = await ExpoNotifications.getPermissionsAsync();
+    if (granted) return 'granted';
+    return canAskAgain ? 'undetermined' : 'denied';
+  },
+
+  async requestPermission() {
+    const current = await ExpoNotifications.getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await ExpoNotifications.requestPermissionsAsync()).granted;
   },
 
   async schedule(reminder) {

@@ -17,19 +17,22 @@ function show(reminder: ScheduledReminder) {
   };
 }
 
-// Browsers refuse a permission request without a user gesture, so ask at the first press.
-function askOnFirstPress() {
-  if (!supported() || Notification.permission !== 'default') return;
-  const ask = () => {
-    window.removeEventListener('pointerdown', ask, true);
-    Notification.requestPermission().catch((error: Error) => console.error(error?.message, error));
-  };
-  window.addEventListener('pointerdown', ask, true);
-}
-
 export const notificationService: NotificationService = {
   setup() {
-    askOnFirstPress();
+    // Nothing to prepare: the page asks only when the user agrees to reminders.
+  },
+
+  async permission() {
+    if (!supported()) return 'denied';
+    if (Notification.permission === 'default') return 'undetermined';
+    return Notification.permission;
+  },
+
+  requestPermission() {
+    if (!supported()) return Promise.resolve(false);
+    if (Notification.permission !== 'default') return Promise.resolve(Notification.permission === 'granted');
+    // Called synchronously, inside the press that asked for it.
+    return Notification.requestPermission().then((answer) => answer === 'granted');
   },
 
   async schedule(reminder) {

@@ -1,4 +1,5 @@
-import { nextReminderTime, reminderTitle } from '@/app/core/reminder';
+import { LocalStorage } from '@/app/core/LocalStorage';
+import { nextReminderTime, REMINDER_HOUR, reminderTitle } from '@/app/core/reminder';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
@@ -6,7 +7,7 @@ import { notificationService } from '@/platform/notifications';
 
 const CARD_DAY_CHANNEL = { id: 'cardDay', name: 'Card Day' };
 
-/** Entry step: handlers, the permission rule and the reminder channel. */
+/** Entry step: handlers and the reminder channel. Permission is asked only after registration. */
 export function setupNotifications(): void {
   try {
     notificationService.setup(CARD_DAY_CHANNEL);
@@ -16,6 +17,40 @@ export function setupNotifications(): void {
 }
 
 export class Notifications {
+  /** Whether the user has yet to be asked about reminders. */
+  static async canAsk(): Promise<boolean> {
+    try {
+      return (await notificationService.permission()) === 'undetermined';
+    } catch (error) {
+      console.log('Error', error);
+      return false;
+    }
+  }
+
+  /**
+   * Asks for permission, straight from the user's press. Granted: the reminder is scheduled.
+   * Refused: the reminder is saved as off, so the profile's switch shows it off.
+   */
+  static async askPermission(): Promise<boolean> {
+    let granted = false;
+    try {
+      granted = await notificationService.requestPermission();
+    } catch (error) {
+      console.log('Error', error);
+    }
+    const state = State.instance;
+    if (!granted && state) {
+      state.reminder = {
+        hour: state.reminder?.hour ?? REMINDER_HOUR,
+        minute: state.reminder?.minute ?? 0,
+        enabled: false,
+      };
+      void LocalStorage.saveState();
+    }
+    if (granted) Notifications.cardDayNotify();
+    return granted;
+  }
+
   /** One reminder of the card of the day at the next 11:00, replacing any pending one. */
   static cardDayNotify(): void {
     try {

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
+import { Events } from '@/app/core/events';
 import { chakrasData, initChakraData } from '@/matrix/chakras';
+import { Matrix } from '@/matrix/Matrix';
 
 import { ChakraButton } from '../ChakraButton';
 import { ChakrasHuman } from '../ChakrasHuman';
-import { hintTop } from '../ChakrasScreen';
+import { ChakrasScreen, hintTop } from '../ChakrasScreen';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -129,4 +131,24 @@ it.each([
   [1.25, 540],
 ])('puts the hint block at screen scale %s at %s', (scale, top) => {
   expect(hintTop(scale)).toBe(top);
+});
+
+describe('ChakrasScreen', () => {
+  afterEach(() => {
+    Matrix.currentMatrix = undefined;
+    Events.reset();
+  });
+
+  it("shows each chakra's value beside it, and follows a profile change", () => {
+    // 29 November 1987 reads 22, 3, 8, 11, 4, 4, 18 from the crown down.
+    Matrix.currentMatrix = new Matrix(new Date(1987, 10, 29, 12));
+    render(<ChakrasScreen />);
+    const shown = () => KEYS.map((key) => screen.getByTestId(`chakra-value-label-${key}`).props.children);
+    expect(shown()).toEqual([22, 3, 8, 11, 4, 4, 18]);
+    expect(screen.getByLabelText(`${sahasrara.title}, 22`)).toBeTruthy();
+
+    Matrix.currentMatrix = new Matrix(new Date(1990, 2, 15, 12));
+    act(() => Events.emit('profileUpdate'));
+    expect(shown()).toEqual([18, 11, 11, 8, 11, 6, 11]);
+  });
 });
