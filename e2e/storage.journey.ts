@@ -97,6 +97,7 @@ test.describe('a record in bad shape', () => {
       async (page) => {
         await expect(page.getByTestId('RegisterScreen')).toBeVisible();
         await page.getByText('Continue', { exact: true }).click();
+        await page.getByTestId('reminder-not-now').click();
         await page.getByTestId('tab-ProfileScreen').click();
         await expect(page.getByTestId('ProfileTitle')).toHaveText('Anna');
         await expect(page.getByTestId('profile-email')).toContainText('anna@example.com');

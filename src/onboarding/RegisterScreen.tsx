@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { instantOf, noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { LocalStorage } from '@/app/core/LocalStorage';
-import { hasBirthDate } from '@/app/core/readRecord';
 import { Notifications } from '@/app/core/Notifications';
+import { hasBirthDate } from '@/app/core/readRecord';
 import { birthDateOf, State, UserData } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
