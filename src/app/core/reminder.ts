@@ -1,6 +1,6 @@
 import type { UserRecord } from '@/app/core/State';
 
-const REMINDER_HOUR = 11;
+export const REMINDER_HOUR = 11;
 
 /** Today at 11:00 local when it is not 11 yet, otherwise tomorrow at 11:00. */
 export function nextReminderTime(now: Date, tomorrow: Date): Date {
