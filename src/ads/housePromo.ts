@@ -1,7 +1,7 @@
 import { Config } from '@/app/core/Config';
+import { openLink } from '@/components/openLink';
 import { Strings } from '@/localization/Strings';
 import type { HousePromo } from '@/platform/ads.types';
-import { links } from '@/platform/links';
 
 /** What our own ad slots say and do, in the current language: they point to the sibling app. */
 export function housePromo(): HousePromo {
@@ -9,7 +9,7 @@ export function housePromo(): HousePromo {
     text: Strings.crossVelmo,
     action: Strings.continue,
     onOpen: () => {
-      links.openURL(Config.crossAppUrl).catch(() => undefined);
+      openLink(Config.crossAppUrl).catch(() => undefined);
     },
   };
 }

@@ -5,8 +5,8 @@ import { alert } from '@/app/core/alert';
 import { Config } from '@/app/core/Config';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { State } from '@/app/core/State';
+import { openLink } from '@/components/openLink';
 import { Strings } from '@/localization/Strings';
-import { links } from '@/platform/links';
 import { review } from '@/platform/review';
 
 import { ModalWindow } from './ModalWindow';
@@ -21,11 +21,9 @@ export function RateWindow({ visible, onClose }: { visible: boolean; onClose: ()
   const rate = (index: number) => {
     const destination = starDestination(index, Config);
     if (destination.kind === 'store') {
-      rateInStore(destination.url, review, links.openURL).catch(() =>
-        alert('Please check for the App Store'),
-      );
+      rateInStore(destination.url, review, openLink).catch(() => alert('Please check for the App Store'));
     } else {
-      links.openURL(destination.url).catch(() => undefined);
+      openLink(destination.url).catch(() => undefined);
     }
     State.mark('isRated');
     void LocalStorage.saveState();

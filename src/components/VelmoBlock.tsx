@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Config } from '@/app/core/Config';
+import { openLink } from '@/components/openLink';
 import { Strings } from '@/localization/Strings';
-import { links } from '@/platform/links';
 
 import { HomeBlock } from './HomeBlock';
 
 /** The standing panel that invites to the sibling app. */
 export function VelmoBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const open = () => {
-    links.openURL(Config.crossAppUrl).catch(() => undefined);
+    openLink(Config.crossAppUrl).catch(() => undefined);
   };
   return (
     <Pressable onPress={open} accessibilityRole="link" testID="velmo-block">

@@ -1,7 +1,7 @@
 import { Config } from '@/app/core/Config';
 import { State } from '@/app/core/State';
+import { openLink } from '@/components/openLink';
 import { Strings } from '@/localization/Strings';
-import { links } from '@/platform/links';
 
 import { GradientButton } from './GradientButton';
 import { ModalWindow } from './ModalWindow';
@@ -16,7 +16,7 @@ export function VelmoWindow({ visible, onClose }: { visible: boolean; onClose: (
   const proceed = () => {
     try {
       close();
-      links.openURL(Config.crossAppUrl).catch((error) => console.log('Error on open url', error));
+      openLink(Config.crossAppUrl).catch((error) => console.log('Error on open url', error));
     } catch (error) {
       console.log('Error', error);
     }

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/app/core/Config';
 import { Colors } from '@/app/ui/colors';
+import { openLink } from '@/components/openLink';
 import { TextButton } from '@/components/TextButton';
 import { Strings } from '@/localization/Strings';
 import { ads } from '@/platform/ads';
-import { links } from '@/platform/links';
 
 /** The privacy policy, and a way back to the ad consent choices where the law asks for one. */
 export function PrivacyLinks() {
@@ -19,7 +19,7 @@ export function PrivacyLinks() {
         color={Colors.panelText}
         style={styles.link}
         onPress={() => {
-          links.openURL(Config.privacyPolicyUrl).catch((error) => console.log('Error on open url', error));
+          openLink(Config.privacyPolicyUrl).catch((error) => console.log('Error on open url', error));
         }}
       />
       {choicesRequired && (

@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { tapBurst } from '@/components/tapBurst';
 import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
@@ -76,7 +77,11 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
     if (this.mounted) this.addState({ cards: todaysCards() });
   };
 
+  // The next deck comes up under the finger at once: the rest of a double tap must not draw from it.
+  private taps = tapBurst();
+
   private draw = (index: number) => {
+    if (!this.taps.pass()) return;
     const held = this.state.cards.length;
     const card = drawCard(held, index);
     if (card) this.addState({ cards: [...this.state.cards.slice(0, held), card] });

@@ -29,7 +29,9 @@ export function deckTable(held: number): TableName {
  */
 export function drawCard(held: number, index: number): TarotCardRecord | undefined {
   const spread = State.instance?.dayTarot;
-  if (!spread || held > 1) return undefined;
+  // A second tap of a quick double tap still sees the screen before its redraw: the saved spread
+  // already holds the card, so that tap draws nothing.
+  if (!spread || held > 1 || spread.data.cardsData.length !== held) return undefined;
   const card = held === 0 ? CSVData.findTarotBusiness(index) : CSVData.findTarotRelations(index);
   if (!card) return undefined;
   spread.data.cardsData.push(card);

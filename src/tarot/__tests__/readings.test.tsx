@@ -8,6 +8,7 @@ import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
+import { TAP_BURST_MS } from '@/components/tapBurst';
 import { CSVData } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
 
@@ -174,6 +175,19 @@ describe('TwoCards', () => {
   // Only the face that is turned up takes touches.
   const slotFlipped = (slot: number) => screen.getByTestId(`slot-${slot}-card-back`).props.pointerEvents;
   const open = () => render(<TwoCards {...propsWith<'TwoCards'>(navigationStub())} />);
+  // Taps apart, as a hand makes them: closer ones are one double tap.
+  const later = () => act(() => void jest.advanceTimersByTime(TAP_BURST_MS));
+
+  it('a quick double tap draws one card', () => {
+    loadTables();
+    open();
+    tapRowPosition(0);
+    tapRowPosition(0);
+    expect(State.instance!.dayTarot.data.cardsData).toHaveLength(1);
+    later();
+    tapRowPosition(0);
+    expect(State.instance!.dayTarot.data.cardsData).toHaveLength(2);
+  });
 
   it('draws business, then relationships, saving each, and then shows both readings in the sheet', async () => {
     loadTables();
@@ -194,6 +208,7 @@ describe('TwoCards', () => {
       cardsData: [{ num: '18', name: 'Business card 18', description: 'Business 18 text 2' }],
     });
 
+    later();
     tapRowPosition(0); // index 0 holds card 22
     expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
     expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
@@ -231,6 +246,7 @@ describe('TwoCards', () => {
     loadTables();
     open();
     tapRowPosition(0);
+    later();
     tapRowPosition(0);
     expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
     act(() => void renew());
@@ -238,6 +254,7 @@ describe('TwoCards', () => {
     expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
     expect(slotFlipped(0)).toBe('none');
     expect(screen.queryByTestId('sheet 50% 88%')).toBeNull();
+    later();
     tapRowPosition(0);
     expect(slotFlipped(0)).toBe('auto');
     expect(State.instance!.dayTarot.data.cardsData).toHaveLength(1);

@@ -66,6 +66,8 @@ describe('drawCard', () => {
       name: 'Business card 18',
       description: 'Business 18 text 2',
     });
+    // The second tap of a double tap, from a screen not yet redrawn, draws nothing.
+    expect(drawCard(0, 7)).toBeUndefined();
     let saved = (await stored()).dayTarot.data;
     expect(saved.canOpen).toBe(false);
     expect(saved.cardsData.map((c: { name: string }) => c.name)).toEqual(['Business card 18']);
