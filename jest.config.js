@@ -1,5 +1,6 @@
 // Unit and component tests run twice, as on Android and as on iOS (each picks its platform's
-// files, e.g. `.android.ts` or `.ios.ts`); the checks of the build scripts run once.
+// files, e.g. `.android.ts` or `.ios.ts`); the checks of the build scripts run once; the browser
+// files' own tests run in a third, web project.
 const shared = {
   testEnvironment: '<rootDir>/scripts/jest/environment.js',
   setupFiles: ['./jest.setup.js'],
@@ -14,14 +15,25 @@ const shared = {
   ],
 };
 
+// Tests named `*.web.test.ts(x)` are for the browser files and run only in a browser-like project.
+const notWeb = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'];
+
 module.exports = {
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: notWeb },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '<rootDir>/scripts/'],
+      testPathIgnorePatterns: [...notWeb, '<rootDir>/scripts/'],
+    },
+    {
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      setupFilesAfterEnv: shared.setupFilesAfterEnv,
+      moduleNameMapper: shared.moduleNameMapper,
+      transformIgnorePatterns: shared.transformIgnorePatterns,
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
@@ -15,7 +15,6 @@ import jp from '../src/localization/tables/jp';
 import pt from '../src/localization/tables/pt';
 import ru from '../src/localization/tables/ru';
 
-const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
 const STRINGS: Record<string, Record<StringKey, string>> = { en, ru, de, es, fr, it, pt, cn, jp };
 // The worked example: karmic tail 15,8,11 and Ajna (b2) 3.
 const BIRTHDAY = Date.UTC(1987, 10, 29);
@@ -27,9 +26,6 @@ const rows = (table: string, lang: string): string[][] =>
     quoteChar: table === 'chakras' ? '"' : '\u0000',
     skipEmptyLines: true,
   }).data;
-const complete = (lang: string) =>
-  TABLES.every((t) => existsSync(file(t, lang))) && rows('matrix', lang).length === 422;
-
 const label = (text: string) => text.replace('\n', '');
 
 async function closeAd(page: Page) {
@@ -41,7 +37,6 @@ async function closeAd(page: Page) {
 
 for (const [lang, T] of Object.entries(STRINGS)) {
   test(`the readings and their screens in ${lang}`, async ({ page }) => {
-    test.skip(!complete(lang), `the ${lang} content tables have not all landed yet`);
     await page.clock.install({ time: new Date('2024-06-05T10:00:00Z') });
     await seedState(page, registeredState({ lang, userData: { birthDay: BIRTHDAY } }));
     await page.goto('/');

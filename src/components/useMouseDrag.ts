@@ -1,22 +1,15 @@
-import { useRef, type RefObject } from 'react';
-import { Platform, type PointerEvent as RNPointerEvent, type ScrollView } from 'react-native';
+import { useRef } from 'react';
+import type { PointerEvent as RNPointerEvent } from 'react-native';
 
-interface MouseDrag {
-  /** Spread onto the ScrollView; empty off the web. */
-  handlers: { onPointerDown?: (e: RNPointerEvent) => void };
-  /** True right after a drag, so the press that ends it does not pick the item under the pointer. */
-  justDragged: () => boolean;
-}
+import type { UseMouseDrag } from './useMouseDrag.types';
 
 /**
  * Browsers scroll a column by wheel and touch, but not by dragging with the mouse:
  * this lets a mouse drag turn the column like a finger does, then calls `onEnd`
  * (which must read the column's current state, as it runs after later renders).
  */
-export function useMouseDrag(scroll: RefObject<ScrollView | null>, onEnd: () => void): MouseDrag {
+export const useMouseDrag: UseMouseDrag = (scroll, onEnd) => {
   const dragged = useRef(false);
-
-  if (Platform.OS !== 'web') return { handlers: {}, justDragged: () => false };
 
   const onPointerDown = (e: RNPointerEvent) => {
     const down = e.nativeEvent as unknown as PointerEvent;
@@ -50,4 +43,4 @@ export function useMouseDrag(scroll: RefObject<ScrollView | null>, onEnd: () => 
   };
 
   return { handlers: { onPointerDown }, justDragged: () => dragged.current };
-}
+};
