@@ -1,5 +1,5 @@
 // The whole test run: types (device and browser), lint, paths and exports, unit and component tests,
-// content check, then the browser journeys, which alone need Chromium.
+// content check, native configuration and bundles, then the browser journeys, which alone need Chromium.
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from './chromium.mjs';
@@ -13,6 +13,7 @@ const steps = [
   ['unused exports', 'node', ['scripts/check-exports.mjs']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
   ['content check', 'node', ['scripts/check-content.mjs', '--require-all']],
+  ['native configuration and bundles', 'node', ['scripts/native/check.mjs', '--export']],
 ];
 
 function run(name, cmd, args) {
