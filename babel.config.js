@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller && caller.platform);
+  api.cache.using(() => platform);
   return {
     presets: ['babel-preset-expo'],
+    plugins: platform === 'web' ? ['./scripts/babel/density.js'] : [],
   };
 };
