@@ -1,6 +1,7 @@
 // The web build turns a picture into one fixed 1x address, so screens with 2x or 3x pixels
 // showed soft art. For the web only, wrap each `require('….png')` whose @2x/@3x files exist in
 // a call that picks the file for the screen's density at run time. Devices choose by themselves.
+/* global __dirname */
 const { existsSync } = require('node:fs');
 const { dirname, resolve } = require('node:path');
 
