@@ -18,6 +18,8 @@ export interface ModalInputProps {
   onClose: () => void;
   /** A message when the text cannot be saved: it stands under the field and the window stays open. */
   validate?: (text: string) => string | undefined;
+  /** The most characters the field takes. */
+  maxLength?: number;
 }
 
 /**
@@ -25,7 +27,7 @@ export interface ModalInputProps {
  * so it survives closing: reopened, the field shows what was last typed.
  */
 export function ModalInput(props: ModalInputProps) {
-  const { isVisible, title, value, placeHolder, onChange, onClose, validate } = props;
+  const { isVisible, title, value, placeHolder, onChange, onClose, validate, maxLength } = props;
   const [text, setText] = useState(() => value ?? '');
   const [error, setError] = useState<string | undefined>(undefined);
 
@@ -49,6 +51,7 @@ export function ModalInput(props: ModalInputProps) {
         value={text}
         onChangeText={type}
         placeHolder={placeHolder}
+        maxLength={maxLength}
         style={[styles.field, error ? styles.invalid : null]}
       />
       {error ? (

@@ -9,15 +9,18 @@ export interface QrInputProps {
   placeHolder?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The most characters it takes; a longer paste is cut. */
+  maxLength?: number;
 }
 
 /** A single-line field that always shows `value`: the owner keeps the text. */
-export function QrInput({ value, onChangeText, placeHolder, style, testID }: QrInputProps) {
+export function QrInput({ value, onChangeText, placeHolder, style, testID, maxLength }: QrInputProps) {
   return (
     <TextInput
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={maxLength === undefined ? onChangeText : (t) => onChangeText(t.slice(0, maxLength))}
+      maxLength={maxLength}
       placeholder={placeHolder}
       placeholderTextColor={Colors.grey}
       style={[shared.input, style]}

@@ -10,6 +10,7 @@ import { PseudoInput } from '@/components/PseudoInput';
 import { QrInput } from '@/components/QrInput';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
+import { NAME_LIMIT } from '@/people/People';
 
 export interface MatrixCustomizeProps {
   /** Receives the pending name and date on Save. */
@@ -57,7 +58,7 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
       />
       <ModalWindow visible={visible} onClose={close} title={Strings.addMatrix}>
         <View style={styles.fields} testID="add-matrix-window">
-          <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} />
+          <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} maxLength={NAME_LIMIT} />
           <PseudoInput
             title={Strings.birthDay}
             value={Utils.momentDate(noonOf(birthDate).getTime())}

@@ -12,7 +12,7 @@ import { QrInput } from '@/components/QrInput';
 import { TextButton } from '@/components/TextButton';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
-import { People } from '@/people/People';
+import { NAME_LIMIT, People } from '@/people/People';
 
 import { personName } from './personMatrix';
 
@@ -63,7 +63,13 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
   return (
     <ModalWindow visible onClose={onClose} title={Strings.editMatrix}>
       <View style={styles.fields} testID="edit-person-window">
-        <QrInput testID="edit-person-name" value={name} onChangeText={setName} placeHolder={Strings.name} />
+        <QrInput
+          testID="edit-person-name"
+          value={name}
+          onChangeText={setName}
+          placeHolder={Strings.name}
+          maxLength={NAME_LIMIT}
+        />
         <PseudoInput
           testID="edit-person-date"
           title={Strings.birthDay}

@@ -14,6 +14,7 @@ import { PseudoInput } from '@/components/PseudoInput';
 import { VelmoBlock } from '@/components/VelmoBlock';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { languageNames, Strings } from '@/localization/Strings';
+import { NAME_LIMIT } from '@/people/People';
 
 import { isEmailAddress } from './email';
 import { InputTitle } from './InputTitle';
@@ -165,6 +166,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
           isVisible={this.state.nameInputVisible}
           title={Strings.enterName}
           placeHolder={Strings.name}
+          maxLength={NAME_LIMIT}
           value={userData.name}
           onChange={this.onNameChange}
           onClose={this.onNameClose}

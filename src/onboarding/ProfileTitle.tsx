@@ -14,7 +14,8 @@ export interface ProfileTitleProps {
 export function ProfileTitle({ name, onPress }: ProfileTitleProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.name} testID="ProfileTitle">
+      {/* One line, cut with an ellipsis: a long name (one kept from an older build has no limit) never pushes the screen aside. */}
+      <Text style={styles.name} testID="ProfileTitle" numberOfLines={1} ellipsizeMode="tail">
         {name ? name : Strings.user}
       </Text>
       <ImageButton
