@@ -16,7 +16,7 @@ import { Texts } from './Texts';
 
 const SNAP_POINTS = ['25%', '100%'];
 // Below the back arrow (63 from the top, 24 high) with a little air.
-const BELOW_BACK_ARROW = 100;
+const BELOW_BACK_ARROW = 110;
 const ignoreSnap = () => undefined;
 
 /**

@@ -19,7 +19,8 @@ export interface PointSheetProps {
   onChannel: (channel: Channel) => void;
 }
 
-const SNAP_POINTS = ['50%', '100%'];
+// Tall enough on a small phone for the steps and the first channel above the banner.
+const SNAP_POINTS = ['65%', '100%'];
 
 /** What a tapped number means: its position, its arcanum, how it was summed and where it is read. */
 export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetProps) {
