@@ -562,6 +562,89 @@ export const TENDENCY_FRAMING = {
   jp: anywhere(['傾向', '判決ではありません', '宿命ではありません', '予言ではありません']),
 };
 
+/** Words after a verb of being that are not an adjective agreeing with the reader. */
+const notAgreeing = (words) => `(?!(?:${words.join('|')})(?![\\p{L}\\p{M}]))`;
+
+/**
+ * Forms that address the reader in the masculine only, per language: a verb of being for "you"
+ * followed by a masculine adjective or participle, or (German) a gendered role noun for the reader.
+ * The app does not know the reader's gender, so every text must read right for anyone.
+ */
+export const MASCULINE_ADDRESS = {
+  de: new RegExp(
+    `(?<![\\p{L}])(?:du bist|bist du|du wirst|wirst du|du warst|warst du)\\s+(?:der|ein|die|eine|kein|keine)\\s+` +
+      `(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{L}*(?:er|in|or|ant|ent|ist)(?![\\p{L}])` +
+      `|(?<![\\p{L}])(?:der|die) Hüter(?:in)?(?![\\p{L}])`,
+    'iu',
+  ),
+  es: new RegExp(
+    `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste)\\s+` +
+      `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente)\\s+)?` +
+      `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto'])}\\p{L}+os?(?![\\p{L}])`,
+    'iu',
+  ),
+  pt: new RegExp(
+    `(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)\\s+` +
+      `(?:(?:mais|muito|tão|pouco|sempre)\\s+)?` +
+      `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', '\\p{L}+ndo'])}\\p{L}+os?(?![\\p{L}])`,
+    'iu',
+  ),
+  it: new RegExp(
+    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei)\\s+(?:(?:molto|più|così|troppo|anche|spesso|sempre)\\s+)?` +
+      `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò'])}` +
+      `\\p{L}+o(?![\\p{L}])`,
+    'iu',
+  ),
+  fr: new RegExp(
+    `(?<![\\p{L}])vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes)\\s+` +
+      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|naturellement|tout)\\s+)?` +
+      notAgreeing([
+        'à',
+        'en',
+        'un',
+        'dans',
+        'sur',
+        'pour',
+        'par',
+        'avec',
+        'sans',
+        'chez',
+        'au',
+        'aux',
+        'de',
+        'du',
+        'ici',
+        'là',
+        'plus',
+        'moins',
+        'bien',
+        'alors',
+        'déjà',
+        'toujours',
+        'vous',
+        'ni',
+        'tous',
+        'vos',
+        'votre',
+        'et',
+        'souvent',
+        'parfois',
+        'aussi',
+        'très',
+        'si',
+        'trop',
+        'assez',
+        'ou',
+        'mais',
+        'peut',
+        'tout',
+        '\\p{L}+ment',
+      ]) +
+      `\\p{L}*(?:é|és|i|is|u|us|t|ts|f|fs|x|al|aux|ant|ants|ent|ents|eur|eurs|in|ain|ien|on|ier|er|el|eil|ais|ois|o)(?![\\p{L}])`,
+    'iu',
+  ),
+};
+
 /** British spellings the English tables must write the US way. */
 export const BRITISH_SPELLING = new RegExp(
   `(?<![\\p{L}])(?:${[
@@ -650,6 +733,17 @@ export function checkWording(table, lang, rows) {
       if (r[0] === 'c7,b7,a7' && framing && !framing.test(firstSentences(r[3]))) {
         problems.push(
           `${where}: the first two sentences of the description do not frame the tail as a tendency`,
+        );
+      }
+    }
+    const masculine = MASCULINE_ADDRESS[lang];
+    if (masculine) {
+      const found = r.flatMap((cell) => [
+        ...cell.matchAll(new RegExp(masculine.source, `${masculine.flags}g`)),
+      ]);
+      if (found.length > 0) {
+        problems.push(
+          `row ${i + 1} (${r[0]};${r[1]}): ${found.map((m) => `"${m[0]}"`).join(', ')} addresses the reader as male; rephrase for anyone`,
         );
       }
     }

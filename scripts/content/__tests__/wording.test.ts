@@ -7,7 +7,7 @@ import before from './oldWording.json';
 const WORDING = pathToFileURL(join(__dirname, '..', 'wording.mjs')).href;
 const LANGS = Object.keys(before) as (keyof typeof before)[];
 
-type Case = { table: 'chakras' | 'matrix'; lang: string; row: string[] };
+type Case = { table: string; lang: string; row: string[] };
 
 /** Runs checkWording on each case in one node process (the rules are ES modules). */
 function problems(cases: Case[]): string[][] {
@@ -92,5 +92,40 @@ describe('the wording rules', () => {
     const [found] = problems([c]);
     if (expected === null) expect(found).toEqual([]);
     else expect(found.join('\n')).toContain(expected);
+  });
+
+  // Sentences of the tables before the rewrite, each addressing the reader as a man, beside a
+  // rewrite that reads right for anyone; the rule holds for every table, the years and couples too.
+  it.each<[string, string, string, string]>([
+    [
+      'de',
+      'matrix',
+      'Du bist der Hüter der Werte und Traditionen deiner Familie.',
+      'Du hütest die Werte deiner Familie.',
+    ],
+    ['de', 'years', 'In diesem Jahr bist du ein geborener Lehrer.', 'In diesem Jahr liegt dir das Lehren.'],
+    ['es', 'matrix', 'Eres generoso y de corazón abierto.', 'Das con generosidad y con el corazón abierto.'],
+    ['es', 'yesno', 'Sí, si estás dispuesto a saltar.', 'Sí, si te atreves a saltar.'],
+    ['fr', 'matrix', 'Vous êtes né pour expliquer.', 'Expliquer est dans votre nature.'],
+    ['fr', 'couple', 'Si vous êtes bloqués, parlez-en.', 'Si vous êtes dans l’impasse, parlez-en.'],
+    ['it', 'matrix', 'Sei nato con una luce creativa.', 'Sei qui per portare una luce creativa.'],
+    ['it', 'business', 'Ricevi ciò che ti sei guadagnato.', 'Ricevi il frutto di ciò che hai guadagnato.'],
+    [
+      'pt',
+      'matrix',
+      'Você foi feito para o movimento e para as metas.',
+      'Você está no seu melhor em movimento.',
+    ],
+    [
+      'pt',
+      'relations',
+      'Se você está solteiro, pode sentir atração.',
+      'Se você está no caminho certo, siga.',
+    ],
+  ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
+    const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
+    const [flagged, passed] = problems([row(male), row(anyone)]);
+    expect(flagged).toEqual([expect.stringContaining('addresses the reader as male')]);
+    expect(passed).toEqual([]);
   });
 });
