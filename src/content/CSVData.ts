@@ -33,12 +33,23 @@ export interface TarotYesNo {
   value: string;
   /** One of the card's five readings, picked anew at every call; undefined when the picked column is missing. */
   description?: string;
+  /** The table column the description came from, which the journal keeps instead of the text. */
+  column: number;
 }
 
 export interface TarotReading {
   num: string;
   name: string;
   description?: string;
+  column: number;
+}
+
+/** A card's row found by its arcanum, read in one column: what the journal shows. */
+export interface CardText {
+  name: string;
+  /** The yes-or-no answer; absent for the other tables. */
+  value?: string;
+  text?: string;
 }
 
 /** One row of the years table: the readings of an arcanum over a life period and over a calendar year. */
@@ -234,7 +245,8 @@ export class CSVData {
   static findTarotYesNo(index: number): TarotYesNo | undefined {
     const row = CSVData.tarot?.[index];
     if (!row) return undefined;
-    return { num: row[0], name: row[1], value: row[2], description: row[random.int(3, 7)] };
+    const column = random.int(3, 7);
+    return { num: row[0], name: row[1], value: row[2], description: row[column], column };
   }
 
   /** Card at position 0..21 of the business table. */
@@ -261,10 +273,22 @@ export class CSVData {
     if (!row) return undefined;
     return { number: row[0], name: row[1], description: row[column ?? random.int(2, 9)] };
   }
+
+  /** The row of arcanum `num` in a tarot table, with the text of `column`; undefined until the table is in. */
+  static findCardText(
+    table: 'yesno' | 'business' | 'relations' | 'cardday',
+    num: number,
+    column: number,
+  ): CardText | undefined {
+    const row = rows(table)?.find((r, i) => (table !== 'cardday' || i > 0) && matches(r[0], num));
+    if (!row) return undefined;
+    return { name: row[1], value: table === 'yesno' ? row[2] : undefined, text: row[column] };
+  }
 }
 
 function reading(rows: Row[] | undefined, index: number): TarotReading | undefined {
   const row = rows?.[index];
   if (!row) return undefined;
-  return { num: row[0], name: row[1], description: row[random.int(2, 5)] };
+  const column = random.int(2, 5);
+  return { num: row[0], name: row[1], description: row[column], column };
 }

@@ -13,9 +13,9 @@ const tables: Record<string, Record<string, string>> = { en, ru, cn, de, es, fr,
 const enKeys = Object.keys(en).sort();
 
 describe('string tables', () => {
-  it('has a table for each available language and 239 English keys', () => {
+  it('has a table for each available language and 253 English keys', () => {
     expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
-    expect(enKeys).toHaveLength(239);
+    expect(enKeys).toHaveLength(253);
   });
 
   describe.each(Object.entries(tables))('%s', (code, table) => {

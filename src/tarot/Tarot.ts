@@ -2,6 +2,7 @@ import { LocalStorage } from '@/app/core/LocalStorage';
 import { random } from '@/app/core/random';
 import { birthInstant, State } from '@/app/core/State';
 import { CSVData, type CardDay } from '@/content/CSVData';
+import { Journal } from '@/journal/Journal';
 import { Matrix } from '@/matrix/Matrix';
 
 import { chooseCardDay, FIRST_READING, LAST_READING, type CardDayRecord } from './cardDay';
@@ -58,5 +59,6 @@ export class Tarot {
     if (!choice || choice.turned || !State.instance) return;
     State.instance.cardDay = { ...choice, turned: true };
     void LocalStorage.saveState();
+    Journal.recordCardDay(choice.day, choice.number, choice.reading, today);
   }
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/components/AdBanner';
 import { VelmoBlock } from '@/components/VelmoBlock';
+import { JournalBlock } from '@/journal/JournalBlock';
 
 import { BusinessDayBlock } from './BusinessDayBlock';
 import { CardDayBlock } from './CardDayBlock';
@@ -20,6 +21,7 @@ export function TarotScreen() {
         <BusinessDayBlock />
         <YesNoBlock />
         <CardDayBlock />
+        <JournalBlock />
       </ScrollView>
       <AdBanner />
     </View>

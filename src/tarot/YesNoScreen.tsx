@@ -7,6 +7,7 @@ import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
+import { Journal } from '@/journal/Journal';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack, cardPicture } from './cardPicture';
@@ -80,7 +81,9 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   private draw = (index: number) => {
     if (this.state.card) return;
     const card = CSVData.findTarotYesNo(index);
-    if (card) this.addState({ card });
+    if (!card) return;
+    this.addState({ card });
+    Journal.recordYesNo(Number(card.num), card.column, this.state.question);
   };
 
   render() {

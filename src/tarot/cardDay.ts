@@ -14,7 +14,7 @@ export const LAST_READING = 9;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local calendar day of an instant, as the record keeps it. */
-function dayKey(date: Date): string {
+export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 

@@ -2,6 +2,7 @@ import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { newDayTarot, State, type DayTarot, type TarotCardRecord } from '@/app/core/State';
 import { CSVData, type TableName } from '@/content/CSVData';
+import { Journal } from '@/journal/Journal';
 
 /** A spread expires at its own `time`, the first local midnight after it was made. */
 export function isExpired(spread: DayTarot, now: number = Date.now()): boolean {
@@ -37,5 +38,10 @@ export function drawCard(held: number, index: number): TarotCardRecord | undefin
   spread.data.cardsData.push(card);
   spread.data.canOpen = false;
   void LocalStorage.saveState();
+  Journal.recordSpread(
+    spread.data.cardsData.flatMap((c) =>
+      Number.isInteger(c.column) ? [{ num: Number(c.num), column: c.column as number }] : [],
+    ),
+  );
   return card;
 }

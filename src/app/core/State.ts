@@ -30,6 +30,8 @@ export interface TarotCardRecord {
   num: string;
   name: string;
   description?: string;
+  /** The table column of the description; absent in spreads saved by older builds. */
+  column?: number;
 }
 
 export interface DayTarot {

@@ -3,6 +3,7 @@ export type AppEvent =
   | 'onCardsChange'
   | 'peopleChange'
   | 'couplesChange'
+  | 'journalChange'
   | 'languageChange'
   /** The saved record was changed elsewhere (another tab) and laid into the instance. */
   | 'recordChange'

@@ -18,6 +18,7 @@ import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { CSVData } from '@/content/CSVData';
 import { Couples } from '@/couple/Couples';
+import { Journal } from '@/journal/Journal';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
@@ -106,7 +107,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
   };
 
   async init(): Promise<void> {
-    const record = await LocalStorage.loadState();
+    const [record] = await Promise.all([LocalStorage.loadState(), Journal.load()]);
     if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
     pageLanguage.set(localeTag(Strings.getLanguage()));
     State.instance = new State(record);

@@ -16,6 +16,7 @@ import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
 import { PersonHealthScreen } from '@/health/PersonHealthScreen';
+import { LazyJournalScreen } from '@/journal/LazyJournalScreen';
 import { Strings, type StringKey } from '@/localization/Strings';
 import { MatrixScreen } from '@/matrix/MatrixScreen';
 import { personName } from '@/matrix/personMatrix';
@@ -66,6 +67,7 @@ const routes: readonly RouteSpec[] = [
   { name: 'TarotScreen', component: TarotScreen, titleKey: 'tarot', icon: Images.tarotIcon },
   { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
   { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
+  { name: 'JournalScreen', component: LazyJournalScreen, titleKey: 'journal' },
   { name: 'CoupleScreen', component: CoupleScreen, ownHeader: true },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
   { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },

@@ -17,6 +17,7 @@ export type RootTabParamList = {
   TarotScreen: undefined;
   YesNoScreen: { question?: string } | undefined;
   TwoCards: undefined;
+  JournalScreen: undefined;
   ProfileScreen: undefined;
   ForecastScreen: { matrix: Matrix };
   CoupleScreen: { coupleId: string };

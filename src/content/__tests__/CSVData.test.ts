@@ -295,10 +295,21 @@ describe('lookups', () => {
 
   it('reads the tarot tables by position: 0..21, and 1..22 past the header for the card of the day', () => {
     const spy = jest.spyOn(random, 'int').mockImplementation((min) => min);
-    expect(CSVData.findTarotYesNo(0)).toEqual({ num: '1', name: 'Card 1', value: '1/1', description: '1/2' });
+    expect(CSVData.findTarotYesNo(0)).toEqual({
+      num: '1',
+      name: 'Card 1',
+      value: '1/1',
+      description: '1/2',
+      column: 3,
+    });
     expect(CSVData.findTarotYesNo(21)?.num).toBe('22');
-    expect(CSVData.findTarotBusiness(0)).toEqual({ num: '1', name: 'Card 1', description: '1/1' });
-    expect(CSVData.findTarotRelations(21)).toEqual({ num: '22', name: 'Card 22', description: '22/1' });
+    expect(CSVData.findTarotBusiness(0)).toEqual({ num: '1', name: 'Card 1', description: '1/1', column: 2 });
+    expect(CSVData.findTarotRelations(21)).toEqual({
+      num: '22',
+      name: 'Card 22',
+      description: '22/1',
+      column: 2,
+    });
     expect(CSVData.findCardDay(1)).toEqual({ number: '1', name: 'Card 1', description: '1/1' });
     expect(CSVData.findCardDay(22)).toEqual({ number: '22', name: 'Card 22', description: '22/1' });
     expect(spy.mock.calls).toEqual([
@@ -330,6 +341,7 @@ describe('lookups', () => {
       name: 'Card 1',
       value: 'Yes',
       description: undefined,
+      column: 7,
     });
     spy.mockRestore();
   });

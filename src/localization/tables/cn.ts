@@ -273,6 +273,21 @@ const cn: Record<StringKey, string> = {
   reminder: '每日提醒',
   reminderTime: '提醒时间',
   reminderBlocked: '此应用的通知已被禁止。请在手机或浏览器设置中允许通知，然后重新开启提醒。',
+  // Journal and sharing
+  journal: '日记',
+  journalDescription: '抽过的每一张牌和你的笔记',
+  journalEmpty: '这里还没有内容。翻开今日之牌、提一个问题或抽取牌阵，每次解读都会在这里保存一年。',
+  journalQuestion: '问题：{0}',
+  addNote: '添加笔记',
+  editNote: '编辑笔记',
+  noteTitle: '你的笔记',
+  deleteEntryConfirm: '要从日记中删除这条记录吗？删除后无法恢复。',
+  share: '分享',
+  shareTitle: '以图片分享',
+  shareWithName: '显示我的名字',
+  shareWithQuestion: '显示我的问题',
+  shareFailed: '图片无法分享。',
+  shareDownloaded: '图片已保存为文件。',
 };
 
 export default cn;

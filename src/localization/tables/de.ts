@@ -282,6 +282,22 @@ const de: Record<StringKey, string> = {
   reminderTime: 'Uhrzeit der Erinnerung',
   reminderBlocked:
     'Mitteilungen sind für diese App blockiert. Erlaube sie in den Einstellungen deines Telefons oder Browsers und schalte die Erinnerung dann wieder ein.',
+  // Journal and sharing
+  journal: 'Tagebuch',
+  journalDescription: 'Jede gezogene Karte, mit deinen Notizen',
+  journalEmpty:
+    'Hier steht noch nichts. Decke die Tageskarte auf, stelle eine Frage oder lege die Karten: Jede Deutung bleibt hier ein Jahr lang.',
+  journalQuestion: 'Frage: {0}',
+  addNote: 'Notiz hinzufügen',
+  editNote: 'Notiz bearbeiten',
+  noteTitle: 'Deine Notiz',
+  deleteEntryConfirm: 'Diesen Eintrag aus dem Tagebuch löschen? Das lässt sich nicht rückgängig machen.',
+  share: 'Teilen',
+  shareTitle: 'Als Bild teilen',
+  shareWithName: 'Meinen Namen zeigen',
+  shareWithQuestion: 'Meine Frage zeigen',
+  shareFailed: 'Das Bild konnte nicht geteilt werden.',
+  shareDownloaded: 'Das Bild wurde als Datei gespeichert.',
 };
 
 export default de;

@@ -283,6 +283,22 @@ const en = {
   reminderTime: 'Reminder time',
   reminderBlocked:
     'Notifications are blocked for this app. Allow them in your phone or browser settings, then turn the reminder on.',
+  // Journal and sharing
+  journal: 'Journal',
+  journalDescription: 'Every card you drew, with your notes',
+  journalEmpty:
+    'Nothing here yet. Turn the card of the day, ask a question or draw the spread: each reading is kept here for a year.',
+  journalQuestion: 'Question: {0}',
+  addNote: 'Add a note',
+  editNote: 'Edit the note',
+  noteTitle: 'Your note',
+  deleteEntryConfirm: 'Delete this entry from the journal? This cannot be undone.',
+  share: 'Share',
+  shareTitle: 'Share as a picture',
+  shareWithName: 'Show my name',
+  shareWithQuestion: 'Show my question',
+  shareFailed: 'The picture could not be shared.',
+  shareDownloaded: 'The picture was saved as a file.',
 };
 
 export default en;

@@ -279,6 +279,22 @@ const es: Record<StringKey, string> = {
   reminderTime: 'Hora del recordatorio',
   reminderBlocked:
     'Las notificaciones de esta app están bloqueadas. Permítelas en los ajustes del teléfono o del navegador y vuelve a activar el recordatorio.',
+  // Journal and sharing
+  journal: 'Diario',
+  journalDescription: 'Cada carta que sacaste, con tus notas',
+  journalEmpty:
+    'Aún no hay nada. Gira la carta del día, haz una pregunta o saca la tirada: cada lectura se guarda aquí durante un año.',
+  journalQuestion: 'Pregunta: {0}',
+  addNote: 'Añadir una nota',
+  editNote: 'Editar la nota',
+  noteTitle: 'Tu nota',
+  deleteEntryConfirm: '¿Borrar esta entrada del diario? No se puede deshacer.',
+  share: 'Compartir',
+  shareTitle: 'Compartir como imagen',
+  shareWithName: 'Mostrar mi nombre',
+  shareWithQuestion: 'Mostrar mi pregunta',
+  shareFailed: 'No se pudo compartir la imagen.',
+  shareDownloaded: 'La imagen se guardó como archivo.',
 };
 
 export default es;

@@ -285,6 +285,22 @@ const fr: Record<StringKey, string> = {
   reminderTime: 'Heure du rappel',
   reminderBlocked:
     'Les notifications de cette appli sont bloquées. Autorisez-les dans les réglages du téléphone ou du navigateur, puis réactivez le rappel.',
+  // Journal and sharing
+  journal: 'Journal',
+  journalDescription: 'Chaque carte tirée, avec vos notes',
+  journalEmpty:
+    'Rien pour l’instant. Retournez la carte du jour, posez une question ou tirez les cartes : chaque lecture est gardée ici pendant un an.',
+  journalQuestion: 'Question : {0}',
+  addNote: 'Ajouter une note',
+  editNote: 'Modifier la note',
+  noteTitle: 'Votre note',
+  deleteEntryConfirm: 'Supprimer cette entrée du journal ? Cette action est définitive.',
+  share: 'Partager',
+  shareTitle: 'Partager en image',
+  shareWithName: 'Afficher mon prénom',
+  shareWithQuestion: 'Afficher ma question',
+  shareFailed: 'L’image n’a pas pu être partagée.',
+  shareDownloaded: 'L’image a été enregistrée dans un fichier.',
 };
 
 export default fr;

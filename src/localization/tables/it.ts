@@ -279,6 +279,22 @@ const it: Record<StringKey, string> = {
   reminderTime: 'Ora del promemoria',
   reminderBlocked:
     "Le notifiche di quest'app sono bloccate. Consentile nelle impostazioni del telefono o del browser, poi riattiva il promemoria.",
+  // Journal and sharing
+  journal: 'Diario',
+  journalDescription: 'Ogni carta estratta, con le tue note',
+  journalEmpty:
+    'Ancora niente. Gira la carta del giorno, fai una domanda o stendi le carte: ogni lettura resta qui per un anno.',
+  journalQuestion: 'Domanda: {0}',
+  addNote: 'Aggiungi una nota',
+  editNote: 'Modifica la nota',
+  noteTitle: 'La tua nota',
+  deleteEntryConfirm: 'Eliminare questa voce dal diario? Non si potrà annullare.',
+  share: 'Condividi',
+  shareTitle: 'Condividi come immagine',
+  shareWithName: 'Mostra il mio nome',
+  shareWithQuestion: 'Mostra la mia domanda',
+  shareFailed: 'Non è stato possibile condividere l’immagine.',
+  shareDownloaded: 'L’immagine è stata salvata come file.',
 };
 
 export default it;

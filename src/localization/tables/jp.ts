@@ -277,6 +277,22 @@ const jp: Record<StringKey, string> = {
   reminderTime: 'リマインダーの時刻',
   reminderBlocked:
     'このアプリの通知がブロックされています。端末またはブラウザの設定で通知を許可してから、リマインダーをオンにしてください。',
+  // Journal and sharing
+  journal: '日記',
+  journalDescription: '引いたすべてのカードとメモ',
+  journalEmpty:
+    'まだ何もありません。今日のカードをめくる、質問をする、スプレッドを引くと、その読み解きがここに一年間残ります。',
+  journalQuestion: '質問：{0}',
+  addNote: 'メモを追加',
+  editNote: 'メモを編集',
+  noteTitle: 'あなたのメモ',
+  deleteEntryConfirm: 'この記録を日記から削除しますか？元に戻すことはできません。',
+  share: '共有',
+  shareTitle: '画像で共有',
+  shareWithName: '名前を表示する',
+  shareWithQuestion: '質問を表示する',
+  shareFailed: '画像を共有できませんでした。',
+  shareDownloaded: '画像をファイルとして保存しました。',
 };
 
 export default jp;

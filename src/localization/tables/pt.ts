@@ -281,6 +281,22 @@ const pt: Record<StringKey, string> = {
   reminderTime: 'Horário do lembrete',
   reminderBlocked:
     'As notificações deste app estão bloqueadas. Permita-as nas configurações do celular ou do navegador e ative o lembrete de novo.',
+  // Journal and sharing
+  journal: 'Diário',
+  journalDescription: 'Cada carta tirada, com suas anotações',
+  journalEmpty:
+    'Ainda não há nada aqui. Vire a carta do dia, faça uma pergunta ou tire as cartas: cada leitura fica guardada aqui por um ano.',
+  journalQuestion: 'Pergunta: {0}',
+  addNote: 'Adicionar uma anotação',
+  editNote: 'Editar a anotação',
+  noteTitle: 'Sua anotação',
+  deleteEntryConfirm: 'Apagar este registro do diário? Não dá para desfazer.',
+  share: 'Compartilhar',
+  shareTitle: 'Compartilhar como imagem',
+  shareWithName: 'Mostrar meu nome',
+  shareWithQuestion: 'Mostrar minha pergunta',
+  shareFailed: 'Não foi possível compartilhar a imagem.',
+  shareDownloaded: 'A imagem foi salva como arquivo.',
 };
 
 export default pt;

@@ -278,6 +278,22 @@ const ru: Record<StringKey, string> = {
   reminderTime: 'Время напоминания',
   reminderBlocked:
     'Уведомления для приложения запрещены. Разрешите их в настройках телефона или браузера и снова включите напоминание.',
+  // Journal and sharing
+  journal: 'Дневник',
+  journalDescription: 'Все выпавшие карты и ваши заметки',
+  journalEmpty:
+    'Здесь пока пусто. Откройте карту дня, задайте вопрос или разложите карты: каждое толкование хранится здесь год.',
+  journalQuestion: 'Вопрос: {0}',
+  addNote: 'Добавить заметку',
+  editNote: 'Изменить заметку',
+  noteTitle: 'Ваша заметка',
+  deleteEntryConfirm: 'Удалить эту запись из дневника? Отменить это будет нельзя.',
+  share: 'Поделиться',
+  shareTitle: 'Поделиться картинкой',
+  shareWithName: 'Показать моё имя',
+  shareWithQuestion: 'Показать мой вопрос',
+  shareFailed: 'Не удалось поделиться картинкой.',
+  shareDownloaded: 'Картинка сохранена файлом.',
 };
 
 export default ru;

@@ -205,7 +205,7 @@ describe('TwoCards', () => {
     expect([cardUnder(0), cardUnder(1)]).toEqual([Strings.card18, ' ']);
     expect((await savedState()).dayTarot.data).toEqual({
       canOpen: false,
-      cardsData: [{ num: '18', name: 'Business card 18', description: 'Business 18 text 2' }],
+      cardsData: [{ num: '18', name: 'Business card 18', description: 'Business 18 text 2', column: 2 }],
     });
 
     later();

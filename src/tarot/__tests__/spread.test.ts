@@ -65,6 +65,7 @@ describe('drawCard', () => {
       num: '18',
       name: 'Business card 18',
       description: 'Business 18 text 2',
+      column: 2,
     });
     // The second tap of a double tap, from a screen not yet redrawn, draws nothing.
     expect(drawCard(0, 7)).toBeUndefined();
