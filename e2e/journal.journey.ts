@@ -51,6 +51,9 @@ test('the journal keeps the day’s card, question and spread, with a note acros
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
   await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');
+  // The second deck is a new one: wait for it before the tap.
+  await expect(spread.getByTestId('spread-prompt')).toContainText('relationships');
+  await page.waitForTimeout(300);
   await spread.locator('[data-testid^="deck-card-"]').nth(3).click();
   await expect(spread.getByTestId('slot-1-card-name')).not.toHaveText(' ');
   const businessName = (await spread.getByTestId('slot-0-card-name').textContent())!;
