@@ -578,9 +578,10 @@ export const MASCULINE_ADDRESS = {
     'iu',
   ),
   es: new RegExp(
-    `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste)\\s+` +
+    `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste|te sientes|te sientas|te sentirás|sentirte|` +
+      `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte)\\s+` +
       `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente)\\s+)?` +
-      `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto'])}\\p{L}+os?(?![\\p{L}])`,
+      `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   pt: new RegExp(

@@ -106,6 +106,7 @@ describe('the wording rules', () => {
     ['de', 'years', 'In diesem Jahr bist du ein geborener Lehrer.', 'In diesem Jahr liegt dir das Lehren.'],
     ['es', 'matrix', 'Eres generoso y de corazón abierto.', 'Das con generosidad y con el corazón abierto.'],
     ['es', 'yesno', 'Sí, si estás dispuesto a saltar.', 'Sí, si te atreves a saltar.'],
+    ['es', 'chakras', 'Puedes sentirte atascado.', 'Puedes quedarte esperando.'],
     ['fr', 'matrix', 'Vous êtes né pour expliquer.', 'Expliquer est dans votre nature.'],
     ['fr', 'couple', 'Si vous êtes bloqués, parlez-en.', 'Si vous êtes dans l’impasse, parlez-en.'],
     ['it', 'matrix', 'Sei nato con una luce creativa.', 'Sei qui per portare una luce creativa.'],
