@@ -585,9 +585,10 @@ export const MASCULINE_ADDRESS = {
     'iu',
   ),
   pt: new RegExp(
-    `(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)\\s+` +
+    `(?:(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)|` +
+      `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver))\\s+` +
       `(?:(?:mais|muito|tão|pouco|sempre)\\s+)?` +
-      `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', '\\p{L}+ndo'])}\\p{L}+os?(?![\\p{L}])`,
+      `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   it: new RegExp(
