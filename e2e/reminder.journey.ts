@@ -3,23 +3,38 @@ import { expect, test, type Page } from '@playwright/test';
 import { readState, registeredState, seedState } from './helpers';
 
 /** A stand-in for the browser's notifications that records what would be shown. */
-async function recordNotifications(page: Page, permission: NotificationPermission) {
-  await page.addInitScript((granted) => {
-    const shown: { title: string; tag?: string }[] = [];
-    const requests: number[] = [];
-    class FakeNotification {
-      static permission = granted;
-      static requestPermission() {
-        requests.push(Date.now());
-        return Promise.resolve(FakeNotification.permission);
+async function recordNotifications(
+  page: Page,
+  permission: NotificationPermission,
+  answer: NotificationPermission = 'granted',
+) {
+  await page.addInitScript(
+    ([granted, answered]) => {
+      const shown: { title: string; tag?: string }[] = [];
+      const requests: number[] = [];
+      const notes: { onclick: (() => void) | null }[] = [];
+      class FakeNotification {
+        static permission = granted;
+        static requestPermission() {
+          requests.push(Date.now());
+          FakeNotification.permission = answered;
+          return Promise.resolve(FakeNotification.permission);
+        }
+        onclick: (() => void) | null = null;
+        constructor(title: string, options?: { tag?: string }) {
+          shown.push({ title, tag: options?.tag });
+          notes.push(this);
+        }
       }
-      onclick: (() => void) | null = null;
-      constructor(title: string, options?: { tag?: string }) {
-        shown.push({ title, tag: options?.tag });
-      }
-    }
-    Object.assign(window, { Notification: FakeNotification, __shown: shown, __requests: requests });
-  }, permission);
+      Object.assign(window, {
+        Notification: FakeNotification,
+        __shown: shown,
+        __requests: requests,
+        __notes: notes,
+      });
+    },
+    [permission, answer] as const,
+  );
 }
 
 const shown = (page: Page) => page.evaluate(() => (window as unknown as { __shown: unknown[] }).__shown);
@@ -48,6 +63,79 @@ test('a registered user is never asked by a press: only registration or the prof
   await page.getByTestId('tab-MatrixScreen').click();
   await page.waitForTimeout(300);
   expect(await requests(page)).toHaveLength(0);
+});
+
+async function openProfile(page: Page) {
+  await page.getByTestId('tab-ProfileScreen').click();
+  await expect(page.getByTestId('ProfileScreen')).toBeVisible();
+}
+
+const savedReminder = async (page: Page) => (await readState(page))?.reminder;
+
+test('the reminder turned off shows nothing; on again at 09:30 it comes every day at 09:30', async ({
+  page,
+}) => {
+  await recordNotifications(page, 'granted');
+  await page.clock.install({ time: new Date('2026-03-10T09:00:00Z') });
+  await seedState(page, registeredState({ userData: { birthDay: 631152000000, name: 'Anna' } }));
+  await page.goto('/');
+  await openProfile(page);
+  const toggle = page.getByTestId('reminder-switch').locator('input');
+  await expect(toggle).toBeChecked();
+  await expect(page.getByTestId('reminder-time')).toContainText('11:00 AM');
+
+  await toggle.click();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(() => savedReminder(page)).toEqual({ enabled: false, hour: 11, minute: 0 });
+  await page.clock.runFor(26 * 3600_000);
+  expect(await shown(page)).toEqual([]);
+
+  await page.getByTestId('reminder-time').click();
+  await page.getByTestId('wheel-hour-9').click();
+  await page.getByTestId('wheel-minute-30').click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('time-ok').click();
+  await expect(page.getByTestId('reminder-time')).toContainText('9:30 AM');
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  await expect.poll(() => savedReminder(page)).toEqual({ enabled: true, hour: 9, minute: 30 });
+
+  // It is now 11:00 on the 11th: the next one is due on the 12th at 09:30, then every day.
+  await page.clock.runFor(22 * 3600_000 + 29 * 60_000);
+  expect(await shown(page)).toEqual([]);
+  await page.clock.runFor(2 * 60_000);
+  await expect.poll(() => shown(page)).toEqual([{ title: 'Hello, Anna', tag: 'cardDay' }]);
+  await page.clock.runFor(24 * 3600_000);
+  await expect.poll(async () => (await shown(page)).length).toBe(2);
+
+  // Opening it shows the card of the day.
+  await page.evaluate(() => {
+    const notes = (window as unknown as { __notes: { onclick: () => void }[] }).__notes;
+    notes[notes.length - 1].onclick();
+  });
+  await expect(page.getByTestId('card-day-block')).toBeVisible();
+  // Permission had been given: nothing was asked.
+  expect(await requests(page)).toHaveLength(0);
+});
+
+test('turned on, the reminder asks once; refused, it stays off and says how to allow it', async ({
+  page,
+}) => {
+  await recordNotifications(page, 'default', 'denied');
+  await seedState(
+    page,
+    registeredState({ reminder: { enabled: false, hour: 11, minute: 0 }, isCrossShowed: true }),
+  );
+  await page.goto('/');
+  await openProfile(page);
+  const toggle = page.getByTestId('reminder-switch').locator('input');
+  await expect(toggle).not.toBeChecked();
+  await expect(page.getByTestId('reminder-blocked')).toHaveCount(0);
+  await toggle.click();
+  await expect(page.getByTestId('reminder-blocked')).toBeVisible();
+  await expect(toggle).not.toBeChecked();
+  await expect.poll(() => savedReminder(page)).toEqual({ enabled: false, hour: 11, minute: 0 });
+  expect(await requests(page)).toHaveLength(1);
 });
 
 for (const [answer, saved] of [

@@ -21,6 +21,7 @@ import { InputTitle } from './InputTitle';
 import { LanguageWindow } from './LanguageWindow';
 import { PrivacyLinks } from './PrivacyLinks';
 import { ProfileTitle } from './ProfileTitle';
+import { ReminderRows } from './ReminderRows';
 
 interface ProfileState {
   /** The shared record itself, never a copy: every screen reading State.userData sees edits at once. */
@@ -143,12 +144,14 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             value={languageNames.find((l) => l.code === Strings.getLanguage())?.name}
             onPress={this.openLanguages}
           />
+          <ReminderRows />
           <PseudoInput
             dark
             testID="profile-email"
             title={Strings.email}
             value={userData.email}
             onPress={this.openEmailInput}
+            style={styles.spaced}
           />
           <VelmoBlock style={styles.velmo} />
           <PrivacyLinks />
@@ -195,5 +198,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1, marginHorizontal: 24 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 12 },
+  spaced: { marginTop: 8 },
   velmo: { marginHorizontal: 0, marginTop: 24 },
 });

@@ -1,10 +1,23 @@
 import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { NotificationService } from './notifications.types';
+import type { NotificationPermission, NotificationService } from './notifications.types';
+
+const logError = (error: Error) => console.error(error?.message, error);
+
+function stateOf(p: ExpoNotifications.NotificationPermissionsStatus | null): NotificationPermission {
+  if (!p) return 'undetermined';
+  if (p.granted) return 'granted';
+  return p.canAskAgain ? 'undetermined' : 'denied';
+}
+
+function tagOf(response: ExpoNotifications.NotificationResponse): string | undefined {
+  const tag = response.notification.request.content.data?.tag;
+  return typeof tag === 'string' ? tag : undefined;
+}
 
 export const notificationService: NotificationService = {
-  setup(channel) {
+  setup(channel, onOpen) {
     ExpoNotifications.setNotificationHandler({
       handleNotification: async (notification) => {
         console.log('NOTIFICATION:', notification);
@@ -15,37 +28,31 @@ export const notificationService: NotificationService = {
     ExpoNotifications.addNotificationResponseReceivedListener((response) => {
       console.log('ACTION:', response.actionIdentifier);
       console.log('NOTIFICATION:', response.notification);
+      const tag = tagOf(response);
+      if (tag) onOpen(tag);
     });
+    // A reminder that started the app was opened before the listener existed.
+    ExpoNotifications.getLastNotificationResponseAsync()
+      .then((response) => {
+        const tag = response ? tagOf(response) : undefined;
+        if (tag) onOpen(tag);
+      })
+      .catch(logError);
     if (Platform.OS === 'android') {
       ExpoNotifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: ExpoNotifications.AndroidImportance.DEFAULT,
-      }).catch((error: Error) => console.error(error?.message, error));
+      }).catch(logError);
     }
   },
 
-  async permission() {
-    const { granted, canAskAgain } = await ExpoNotifications.getPermissionsAsync();
-    if (granted) return 'granted';
-    return canAskAgain ? 'undetermined' : 'denied';
-  },
-
-  async requestPermission() {
-    const current = await ExpoNotifications.getPermissionsAsync();
-    if (current.granted) return true;
-    if (!current.canAskAgain) return false;
-    return (await ExpoNotifications.requestPermissionsAsync()).granted;
-  },
-
-  async schedule(reminder) {
+  async scheduleDaily(reminder) {
     // Android 13 shows no notification the user was never asked about. Asked here, when the
     // first reminder is due (a later start than the consent and tracking questions), not at set-up.
     if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
       const current = await ExpoNotifications.getPermissionsAsync().catch(() => null);
       if (current && !current.granted && current.canAskAgain) {
-        await ExpoNotifications.requestPermissionsAsync().catch((error: Error) =>
-          console.error(error?.message, error),
-        );
+        await ExpoNotifications.requestPermissionsAsync().catch(logError);
       }
     }
     await ExpoNotifications.cancelScheduledNotificationAsync(reminder.identifier).catch(() => undefined);
@@ -53,10 +60,25 @@ export const notificationService: NotificationService = {
       identifier: reminder.identifier,
       content: { title: reminder.title, data: { tag: reminder.tag } },
       trigger: {
-        type: ExpoNotifications.SchedulableTriggerInputTypes.DATE,
-        date: reminder.date,
+        type: ExpoNotifications.SchedulableTriggerInputTypes.DAILY,
+        hour: reminder.hour,
+        minute: reminder.minute,
         channelId: reminder.channelId,
       },
     });
+  },
+
+  async cancel(identifier) {
+    await ExpoNotifications.cancelScheduledNotificationAsync(identifier).catch(() => undefined);
+  },
+
+  async permission() {
+    return stateOf(await ExpoNotifications.getPermissionsAsync().catch(() => null));
+  },
+
+  async requestPermission() {
+    const current = await ExpoNotifications.getPermissionsAsync().catch(() => null);
+    if (current?.granted || current?.canAskAgain === false) return stateOf(current);
+    return stateOf(await ExpoNotifications.requestPermissionsAsync().catch(() => null));
   },
 };

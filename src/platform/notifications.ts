@@ -1,48 +1,67 @@
-import type { NotificationService, ScheduledReminder } from './notifications.types';
+import type { DailyReminder, NotificationPermission, NotificationService } from './notifications.types';
 
-// The browser keeps no schedule of its own: one pending reminder lives in a
-// timer while the page is open and is shown through the Notification API.
-let pending: { reminder: ScheduledReminder; timer: ReturnType<typeof setTimeout> } | undefined;
+// The browser keeps no schedule of its own: the pending reminder lives in a timer while the
+// page is open, is shown through the Notification API and is armed again for the next day.
+let pending: ReturnType<typeof setTimeout> | undefined;
+let opened: (tag: string) => void = () => undefined;
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
-function show(reminder: ScheduledReminder) {
-  pending = undefined;
+/** The next moment at hour:minute local time, today if it is still ahead, else tomorrow. */
+function nextAt(hour: number, minute: number): number {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  if (at.getTime() <= now.getTime()) at.setDate(at.getDate() + 1);
+  return at.getTime();
+}
+
+function arm(reminder: DailyReminder) {
+  pending = setTimeout(
+    () => {
+      show(reminder);
+      arm(reminder);
+    },
+    Math.max(0, nextAt(reminder.hour, reminder.minute) - Date.now()),
+  );
+}
+
+function show(reminder: DailyReminder) {
   if (!supported() || Notification.permission !== 'granted') return;
   const note = new Notification(reminder.title, { tag: reminder.tag });
   console.log('NOTIFICATION:', { title: reminder.title, tag: reminder.tag });
   note.onclick = () => {
     console.log('ACTION:', 'open');
     window.focus();
+    opened(reminder.tag);
   };
 }
 
+const stateOf = (p: string): NotificationPermission =>
+  p === 'granted' ? 'granted' : p === 'denied' ? 'denied' : 'undetermined';
+
 export const notificationService: NotificationService = {
-  setup() {
-    // Nothing to prepare: the page asks only when the user agrees to reminders.
+  setup(_channel, onOpen) {
+    // Nothing is asked here: the question comes when the user turns the reminder on.
+    opened = onOpen;
+  },
+
+  async scheduleDaily(reminder) {
+    if (pending) clearTimeout(pending);
+    arm(reminder);
+  },
+
+  async cancel() {
+    if (pending) clearTimeout(pending);
+    pending = undefined;
   },
 
   async permission() {
+    return supported() ? stateOf(Notification.permission) : 'denied';
+  },
+
+  async requestPermission() {
     if (!supported()) return 'denied';
-    if (Notification.permission === 'default') return 'undetermined';
-    return Notification.permission;
-  },
-
-  requestPermission() {
-    if (!supported()) return Promise.resolve(false);
-    if (Notification.permission !== 'default') return Promise.resolve(Notification.permission === 'granted');
-    // Called synchronously, inside the press that asked for it.
-    return Notification.requestPermission().then((answer) => answer === 'granted');
-  },
-
-  async schedule(reminder) {
-    if (pending) clearTimeout(pending.timer);
-    const delay = Math.max(0, reminder.date.getTime() - Date.now());
-    pending = { reminder, timer: setTimeout(() => show(reminder), delay) };
+    if (Notification.permission !== 'default') return stateOf(Notification.permission);
+    return stateOf(await Notification.requestPermission());
   },
 };
-
-/** The reminder waiting to fire, if any. */
-export function pendingReminder(): ScheduledReminder | undefined {
-  return pending?.reminder;
-}

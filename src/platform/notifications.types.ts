@@ -1,23 +1,24 @@
-export interface ScheduledReminder {
+/** A local notification repeated every day at the same local time. */
+export interface DailyReminder {
   identifier: string;
   tag: string;
   channelId: string;
   title: string;
-  date: Date;
+  hour: number;
+  minute: number;
 }
 
+/** Whether notifications may show: `undetermined` until the user has been asked. */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 export interface NotificationService {
-  /** Handlers and channel; once, before any view. It asks for nothing. */
-  setup(channel: { id: string; name: string }): void;
-  /** Whether reminders may be shown, or the user has not been asked yet. */
+  /** Handlers, permission rule and channel; once, before any view. `onOpen` runs with the tag of a notification the user opened. */
+  setup(channel: { id: string; name: string }, onOpen: (tag: string) => void): void;
+  /** Schedules the daily reminder, replacing a pending one with the same identifier. */
+  scheduleDaily(reminder: DailyReminder): Promise<void>;
+  /** Takes the pending reminder with this identifier away, if any. */
+  cancel(identifier: string): Promise<void>;
   permission(): Promise<NotificationPermission>;
-  /**
-   * Asks the user, when not asked before; true when reminders may be shown. Call it straight
-   * from a press: browsers refuse a request without one.
-   */
-  requestPermission(): Promise<boolean>;
-  /** Schedules the reminder, replacing a pending one with the same identifier. */
-  schedule(reminder: ScheduledReminder): Promise<void>;
+  /** Asks the user (only when undetermined) and resolves to the answer. */
+  requestPermission(): Promise<NotificationPermission>;
 }

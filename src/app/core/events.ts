@@ -8,7 +8,9 @@ export type AppEvent =
   /** The saved record was changed elsewhere (another tab) and laid into the instance. */
   | 'recordChange'
   /** Storage refused a write; the change is kept for the next save. */
-  | 'saveFailed';
+  | 'saveFailed'
+  /** The user opened a reminder: show the card of the day. */
+  | 'openCardDay';
 type Listener = () => void;
 
 const listeners = new Map<AppEvent, Listener[]>();

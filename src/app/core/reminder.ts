@@ -1,12 +1,19 @@
-import type { UserRecord } from '@/app/core/State';
+import type { ReminderSettings, UserRecord } from '@/app/core/State';
 
-export const REMINDER_HOUR = 11;
+/** What a record without reminder settings gets: on, at 11:00. */
+const DEFAULT_REMINDER: Readonly<ReminderSettings> = { enabled: true, hour: 11, minute: 0 };
 
-/** Today at 11:00 local when it is not 11 yet, otherwise tomorrow at 11:00. */
-export function nextReminderTime(now: Date, tomorrow: Date): Date {
-  const day = now.getHours() < REMINDER_HOUR ? new Date(now) : new Date(tomorrow);
-  day.setHours(REMINDER_HOUR, 0, 0, 0);
-  return day;
+const whole = (v: unknown, max: number): v is number =>
+  typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= max;
+
+/** The saved settings, each field that cannot be read taken from the default. */
+export function readReminder(raw: unknown): ReminderSettings {
+  const r = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+  return {
+    enabled: typeof r.enabled === 'boolean' ? r.enabled : DEFAULT_REMINDER.enabled,
+    hour: whole(r.hour, 23) ? r.hour : DEFAULT_REMINDER.hour,
+    minute: whole(r.minute, 59) ? r.minute : DEFAULT_REMINDER.minute,
+  };
 }
 
 /** Throws when there is no user record yet: no reminder before registration. */

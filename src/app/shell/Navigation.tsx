@@ -1,9 +1,16 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, type ComponentType } from 'react';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { Image, Platform, Text, type ImageSourcePropType } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { Events } from '@/app/core/events';
+import { cardDayRequest } from '@/app/core/Notifications';
 import { Utils } from '@/app/core/Utils';
 import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
@@ -155,8 +162,16 @@ export function Navigation({ lang }: { lang?: string }) {
   // The titles are read from the strings, in the language of the moment they are built.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const screens = useMemo(() => buildScreens(), [lang]);
+  const ref = useNavigationContainerRef<RootTabParamList>();
+  // An opened reminder shows the card of the day, also when it started the app.
+  const showCardDay = useCallback(() => {
+    if (!cardDayRequest.pending || !ref.isReady()) return;
+    cardDayRequest.pending = false;
+    ref.navigate('TarotScreen');
+  }, [ref]);
+  useEffect(() => Events.addListener('openCardDay', showCardDay), [showCardDay]);
   return (
-    <NavigationContainer theme={theme}>
+    <NavigationContainer ref={ref} theme={theme} onReady={showCardDay}>
       <Tab.Navigator
         key={lang}
         backBehavior="history"

@@ -8,7 +8,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   cancelScheduledNotificationAsync: jest.fn(() => Promise.resolve()),
   scheduleNotificationAsync: jest.fn(() => Promise.resolve('0')),
-  SchedulableTriggerInputTypes: { DATE: 'date' },
+  SchedulableTriggerInputTypes: { DATE: 'date', DAILY: 'daily' },
 }));
 
 const reminder = {
@@ -16,7 +16,8 @@ const reminder = {
   tag: 'cardDay',
   channelId: 'cardDay',
   title: 'Hi',
-  date: new Date(2030, 0, 1, 11),
+  hour: 9,
+  minute: 30,
 };
 
 describe('the reminder asks for notifications on Android 13 and later', () => {
@@ -33,10 +34,13 @@ describe('the reminder asks for notifications on Android 13 and later', () => {
     setVersion(version);
     jest.mocked(ExpoNotifications.getPermissionsAsync).mockResolvedValue(permission as never);
     jest.mocked(ExpoNotifications.requestPermissionsAsync).mockClear();
-    await notificationService.schedule(reminder);
+    await notificationService.scheduleDaily(reminder);
     expect(jest.mocked(ExpoNotifications.requestPermissionsAsync).mock.calls.length).toBe(asks ? 1 : 0);
     expect(ExpoNotifications.scheduleNotificationAsync).toHaveBeenLastCalledWith(
-      expect.objectContaining({ identifier: '0' }),
+      expect.objectContaining({
+        identifier: '0',
+        trigger: { type: 'daily', hour: 9, minute: 30, channelId: 'cardDay' },
+      }),
     );
   });
 });

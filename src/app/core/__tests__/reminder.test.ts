@@ -1,19 +1,25 @@
 import { Notifications } from '@/app/core/Notifications';
-import { nextReminderTime } from '@/app/core/reminder';
+import { readReminder } from '@/app/core/reminder';
 import { State } from '@/app/core/State';
-import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 import { notificationService } from '@/platform/notifications';
 
 import { inTimeZone } from '../../../../scripts/jest/timezone';
 
 jest.mock('@/platform/notifications', () => ({
-  notificationService: { setup: jest.fn(), schedule: jest.fn(async () => undefined) },
+  notificationService: {
+    setup: jest.fn(),
+    scheduleDaily: jest.fn(async () => undefined),
+    cancel: jest.fn(async () => undefined),
+    permission: jest.fn(async () => 'granted'),
+    requestPermission: jest.fn(async () => 'granted'),
+  },
 }));
-const schedule = notificationService.schedule as jest.Mock;
+const service = jest.mocked(notificationService);
 
 beforeEach(() => {
-  schedule.mockClear();
+  jest.clearAllMocks();
+  State.instance = new State({ sessionsCount: 1 });
   State.userData = undefined;
   Strings.setLanguage('en');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,24 +29,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('next reminder time', () => {
+describe('reminder settings from the record', () => {
   it.each([
-    ['00:05', new Date(2024, 6, 10, 0, 5), new Date(2024, 6, 10, 11)],
-    ['10:59', new Date(2024, 6, 10, 10, 59, 59), new Date(2024, 6, 10, 11)],
-    ['11:00', new Date(2024, 6, 10, 11, 0), new Date(2024, 6, 11, 11)],
-    ['23:59', new Date(2024, 6, 10, 23, 59), new Date(2024, 6, 11, 11)],
-    ['the last day of the year', new Date(2024, 11, 31, 15), new Date(2025, 0, 1, 11)],
-  ])('at %s', (_label, now, expected) => {
-    jest.useFakeTimers({ now });
-    expect(nextReminderTime(now, Utils.getTomorrowDate())).toEqual(expected);
-  });
-
-  it('keeps 11:00 local on the day the clocks change', () => {
-    inTimeZone('Europe/Berlin', () => {
-      const now = new Date('2024-03-30T20:00:00Z');
-      jest.useFakeTimers({ now });
-      expect(nextReminderTime(now, Utils.getTomorrowDate()).toISOString()).toBe('2024-03-31T09:00:00.000Z');
-    });
+    ['none (an older record)', undefined, { enabled: true, hour: 11, minute: 0 }],
+    ['off at 09:30', { enabled: false, hour: 9, minute: 30 }, { enabled: false, hour: 9, minute: 30 }],
+    ['fields out of range', { enabled: 'no', hour: 24, minute: -1 }, { enabled: true, hour: 11, minute: 0 }],
+    [
+      'half-hours and text',
+      { enabled: false, hour: 7.5, minute: '5' },
+      { enabled: false, hour: 11, minute: 0 },
+    ],
+    ['not an object', 'off', { enabled: true, hour: 11, minute: 0 }],
+  ])('%s', (_, raw, expected) => {
+    expect(readReminder(raw)).toEqual(expected);
   });
 });
 
@@ -55,43 +56,96 @@ describe('cardDayNotify', () => {
     Strings.setLanguage(lang);
     State.userData = name === undefined ? { birthDay: 0 } : { birthDay: 0, name };
     Notifications.cardDayNotify();
-    expect(schedule).toHaveBeenCalledWith(
-      expect.objectContaining({ identifier: '0', tag: 'cardDay', channelId: 'cardDay', title }),
-    );
+    expect(service.scheduleDaily).toHaveBeenCalledWith({
+      identifier: '0',
+      tag: 'cardDay',
+      channelId: 'cardDay',
+      title,
+      hour: 11,
+      minute: 0,
+    });
   });
 
   it('schedules nothing before registration', () => {
     Notifications.cardDayNotify();
-    expect(schedule).not.toHaveBeenCalled();
+    expect(service.scheduleDaily).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Error', expect.any(Error));
+  });
+
+  it('moves the reminder or cancels it as soon as the settings change, and saves them', () => {
+    State.userData = { birthDay: 0 };
+    Notifications.update({ hour: 9, minute: 30 });
+    expect(service.scheduleDaily).toHaveBeenLastCalledWith(expect.objectContaining({ hour: 9, minute: 30 }));
+    Notifications.update({ enabled: false });
+    expect(service.cancel).toHaveBeenCalledWith('0');
+    expect(service.scheduleDaily).toHaveBeenCalledTimes(1);
+    expect(State.instance!.reminder).toEqual({ enabled: false, hour: 9, minute: 30 });
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['undetermined', false],
+  ] as const)('turning on with the answer %s leaves it on: %s', async (answer, on) => {
+    State.userData = { birthDay: 0 };
+    State.instance!.reminder = { enabled: false, hour: 8, minute: 15 };
+    service.requestPermission.mockResolvedValueOnce(answer);
+    expect(await Notifications.turnOn()).toBe(answer);
+    expect(Notifications.settings()).toEqual({ enabled: on, hour: 8, minute: 15 });
+    expect(service.scheduleDaily).toHaveBeenCalledTimes(on ? 1 : 0);
   });
 });
 
 describe('the browser reminder', () => {
   // The web file is loaded directly: tests otherwise see the device one.
-  const web = jest.requireActual(
-    '@/platform/notifications.ts',
-  ) as typeof import('@/platform/notifications') & {
-    pendingReminder: () => { title: string } | undefined;
-  };
+  const web = jest.requireActual('@/platform/notifications.ts') as typeof import('@/platform/notifications');
+  const shown: string[] = [];
+  class FakeNotification {
+    static permission = 'granted';
+    onclick: (() => void) | null = null;
+    constructor(title: string) {
+      shown.push(title);
+    }
+  }
+  const daily = (title: string, hour: number, minute: number) => ({
+    identifier: '0',
+    tag: 'cardDay',
+    channelId: 'cardDay',
+    title,
+    hour,
+    minute,
+  });
 
-  it('keeps one pending reminder, the last scheduled', async () => {
-    jest.useFakeTimers();
-    const date = new Date(Date.now() + 60_000);
-    await web.notificationService.schedule({
-      identifier: '0',
-      tag: 'cardDay',
-      channelId: 'cardDay',
-      title: 'A',
-      date,
+  beforeEach(() => {
+    shown.length = 0;
+    Object.assign(window, { Notification: FakeNotification });
+  });
+  afterEach(() => web.notificationService.cancel('0'));
+
+  it('shows the last scheduled reminder at its time every day, and none once cancelled', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 6, 10, 9, 0) });
+    await web.notificationService.scheduleDaily(daily('A', 9, 30));
+    await web.notificationService.scheduleDaily(daily('B', 9, 30));
+    jest.advanceTimersByTime(29 * 60_000);
+    expect(shown).toEqual([]);
+    jest.advanceTimersByTime(60_000);
+    expect(shown).toEqual(['B']);
+    jest.advanceTimersByTime(24 * 3600_000);
+    expect(shown).toEqual(['B', 'B']);
+    await web.notificationService.cancel('0');
+    jest.advanceTimersByTime(48 * 3600_000);
+    expect(shown).toEqual(['B', 'B']);
+  });
+
+  it('keeps the local time across the change of the clocks', () => {
+    inTimeZone('Europe/Berlin', () => {
+      // The evening before summer time starts: the next 11:00 is one hour nearer in UTC.
+      jest.useFakeTimers({ now: new Date('2024-03-30T20:00:00Z') });
+      void web.notificationService.scheduleDaily(daily('C', 11, 0));
+      jest.advanceTimersByTime(13 * 3600_000 - 1);
+      expect(shown).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(shown).toEqual(['C']);
     });
-    await web.notificationService.schedule({
-      identifier: '0',
-      tag: 'cardDay',
-      channelId: 'cardDay',
-      title: 'B',
-      date,
-    });
-    expect(web.pendingReminder()?.title).toBe('B');
   });
 });

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/ui/colors';
+import { Strings } from '@/localization/Strings';
+
+import { GradientButton } from './GradientButton';
+import { ITEM_HEIGHT, WheelColumn, type WheelItem } from './WheelColumn';
+
+export interface TimePickerProps {
+  title: string;
+  hour: number;
+  minute: number;
+  /** The time under the wheel on OK; nothing on a tap outside. */
+  onClose: (time?: { hour: number; minute: number }) => void;
+}
+
+const twoDigits = (count: number): WheelItem[] =>
+  Array.from({ length: count }, (_, i) => ({ key: String(i), label: String(i).padStart(2, '0') }));
+const HOURS = twoDigits(24);
+const MINUTES = twoDigits(60);
+
+/** Hour and minute wheels, the same full-screen frame as the date picker. Mounted for one opening. */
+export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
+  const [time, setTime] = useState({ hour, minute });
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onClose()}>
+      <View style={styles.root}>
+        <Pressable
+          testID="time-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => onClose()}
+        />
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.panel} testID="time-wheel">
+          <View style={styles.band} pointerEvents="none" />
+          <WheelColumn
+            testID="wheel-hour"
+            width={72}
+            items={HOURS}
+            selected={time.hour}
+            onSelect={(h) => setTime((t) => ({ ...t, hour: h }))}
+          />
+          <Text style={styles.colon}>:</Text>
+          <WheelColumn
+            testID="wheel-minute"
+            width={72}
+            items={MINUTES}
+            selected={time.minute}
+            onSelect={(m) => setTime((t) => ({ ...t, minute: m }))}
+          />
+        </View>
+        <View style={styles.ok} pointerEvents="box-none">
+          <GradientButton
+            testID="time-ok"
+            buttonText={Strings.ok}
+            onPress={() => onClose(time)}
+            innerStyle={styles.okInner}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.88)' },
+  title: { color: Colors.white, fontSize: 17, fontWeight: '600', marginBottom: 16 },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#0B1626',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(126,135,157,0.35)',
+  },
+  band: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    height: ITEM_HEIGHT,
+    borderRadius: 10,
+    backgroundColor: 'rgba(80,171,237,0.14)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(80,171,237,0.5)',
+  },
+  colon: { color: Colors.white, fontSize: 20, marginHorizontal: 4 },
+  ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
+  okInner: { paddingHorizontal: 64 },
+});
