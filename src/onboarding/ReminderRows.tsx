@@ -8,7 +8,7 @@ import { TimePicker } from '@/components/TimePicker';
 import { localeTag, Strings } from '@/localization/Strings';
 
 /** The time in the interface language's own way (9:30 AM, 09:30, 9:30). */
-export function reminderTimeText(hour: number, minute: number): string {
+function reminderTimeText(hour: number, minute: number): string {
   const at = new Date(2000, 0, 1, hour, minute);
   try {
     return new Intl.DateTimeFormat(localeTag(Strings.getLanguage()), {
