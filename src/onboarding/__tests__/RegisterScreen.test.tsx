@@ -11,11 +11,12 @@ const mockPermission = { state: 'granted', answer: true, requests: 0 };
 jest.mock('@/platform/notifications', () => ({
   notificationService: {
     setup: () => undefined,
-    schedule: async () => undefined,
+    scheduleDaily: async () => undefined,
+    cancel: async () => undefined,
     permission: async () => mockPermission.state,
     requestPermission: async () => {
       mockPermission.requests += 1;
-      return mockPermission.answer;
+      return mockPermission.answer ? 'granted' : 'denied';
     },
   },
 }));
