@@ -592,7 +592,7 @@ export const MASCULINE_ADDRESS = {
     'iu',
   ),
   it: new RegExp(
-    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei)\\s+(?:(?:molto|più|così|troppo|anche|spesso|sempre)\\s+)?` +
+    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti lascia|renderti)\\s+(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora)\\s+)?` +
       `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò'])}` +
       `\\p{L}+o(?![\\p{L}])`,
     'iu',

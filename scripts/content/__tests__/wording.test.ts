@@ -124,6 +124,7 @@ describe('the wording rules', () => {
       'Se você está no caminho certo, siga.',
     ],
     ['pt', 'cardday', 'Talvez você se sinta cansado.', 'Talvez você se sinta menos sociável.'],
+    ['it', 'cardday', 'Oggi puoi sentirti più sicuro.', 'Oggi puoi avere più fiducia in te.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
     const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
     const [flagged, passed] = problems([row(male), row(anyone)]);
