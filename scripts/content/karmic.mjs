@@ -1,5 +1,6 @@
-// The karmic tails birth dates produce, derived with the app's own reduction so the
-// content check never trusts a hand-written list.
+// The karmic tails birth dates produce, derived here so the content check never trusts a
+// hand-written list. The reduction is a copy of the matrix's (this runs in plain Node); a test
+// holds the two equal on every date of 1900..2100.
 
 /** Sum, then digit sums while above 22 (the matrix's reduction rule). */
 export function addNumbers(values) {

@@ -1,4 +1,4 @@
-// The rules every content table keeps (see coord CONTENT.md for the prose version).
+// The rules every content table keeps.
 // Files are parsed exactly as the app parses them, so what passes here is what the app reads.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
