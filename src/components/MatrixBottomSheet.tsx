@@ -3,14 +3,14 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useCallback, useContext, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
 
 import { ImageButton } from './ImageButton';
+import { useTabBarHeight } from './useTabBarHeight';
 
 export interface MatrixBottomSheetProps {
   /** Sheet heights as shares of the screen, e.g. ['25%', '100%']; the sheet opens at the first. */
@@ -55,7 +55,7 @@ export function MatrixBottomSheet({
   testID = 'bottom-sheet',
 }: MatrixBottomSheetProps) {
   // The tab bar lies over the screens; keep the sheet's foot above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const sheet = useRef<BottomSheet>(null);
   // The banner stands on the sheet's own colour: nothing scrolls visibly behind it.
   const renderFooter = useCallback(

@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/shell/navigationTypes';
@@ -7,6 +6,7 @@ import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { getHeader } from '@/components/getHeader';
 import { TableWait } from '@/components/TableWait';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
 import { MatrixDestiny } from '@/matrix/MatrixDestiny';
@@ -30,7 +30,7 @@ export function CoupleScreen({ route }: ScreenProps<'CoupleScreen'>) {
     };
   }, []);
   const { status } = useTable('couple');
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   const view = coupleView(coupleId);
 
   return (

@@ -1,11 +1,11 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { TableWait } from '@/components/TableWait';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { CSVData } from '@/content/CSVData';
 import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
@@ -36,7 +36,7 @@ const logFailure = (error: unknown) => console.log('Error', error);
 export default function ForecastScreen({ route, navigation }: ScreenProps<'ForecastScreen'>) {
   const matrix = route.params.matrix as Matrix;
   const table = useTable('years');
-  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBar = useTabBarHeight();
   const [opened, setOpened] = useState<ForecastPeriod>();
 
   // Today's local calendar day: ages count from the birth date in the device's zone. The

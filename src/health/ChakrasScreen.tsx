@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
@@ -7,6 +6,7 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { AdBanner } from '@/components/AdBanner';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { Strings } from '@/localization/Strings';
 import { chakrasData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
@@ -28,7 +28,7 @@ export const hintTop = (screenScale: number) => (screenScale < 1 ? 400 : 540);
  */
 export function ChakrasScreen({ personId }: { personId?: string }) {
   // The tab bar floats over the screens; the banner stands just above it.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   // The user's own matrix, taken again after every profile change (the matrix screen rebuilds it first).
   const [matrix, setMatrix] = useState(() => Matrix.currentMatrix);
   useEffect(() => Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix)), []);

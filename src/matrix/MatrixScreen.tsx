@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
@@ -13,6 +12,7 @@ import { EdgeFade } from '@/components/EdgeFade';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { RateWindow } from '@/components/RateWindow';
+import { TabBarHeight } from '@/components/TabBarHeight';
 import { VelmoWindow } from '@/components/VelmoWindow';
 import { USER_ID } from '@/couple/readCouples';
 import { Strings } from '@/localization/Strings';
@@ -276,9 +276,9 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     const personInView = ids[page];
     if (matrices.length === 0) return null;
     return (
-      <BottomTabBarHeightContext.Consumer>
+      <TabBarHeight>
         {(tabBarHeight) => (
-          <View testID="MatrixScreen" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+          <View testID="MatrixScreen" style={[styles.container, { paddingBottom: tabBarHeight }]}>
             <MatrixTitle
               title={title}
               onEdit={personInView ? () => this.addState({ editing: personInView }) : undefined}
@@ -307,7 +307,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
             {this.renderEditor()}
           </View>
         )}
-      </BottomTabBarHeightContext.Consumer>
+      </TabBarHeight>
     );
   }
 }

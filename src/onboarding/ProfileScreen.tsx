@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
@@ -11,6 +10,7 @@ import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { ModalInput } from '@/components/ModalInput';
 import { PseudoInput } from '@/components/PseudoInput';
+import { TabBarHeight } from '@/components/TabBarHeight';
 import { VelmoBlock } from '@/components/VelmoBlock';
 import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { languageNames, Strings } from '@/localization/Strings';
@@ -157,9 +157,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
           <PrivacyLinks />
         </ScrollView>
         <AdBanner />
-        <BottomTabBarHeightContext.Consumer>
-          {(height) => <View style={{ height: height ?? 0 }} />}
-        </BottomTabBarHeightContext.Consumer>
+        <TabBarHeight>{(height) => <View style={{ height: height ?? 0 }} />}</TabBarHeight>
         <VelmoDatePicker
           visible={this.state.datePickerVisible}
           date={birthDateOf(userData)}

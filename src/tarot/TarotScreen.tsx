@@ -1,8 +1,7 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AdBanner } from '@/components/AdBanner';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { VelmoBlock } from '@/components/VelmoBlock';
 import { JournalBlock } from '@/journal/JournalBlock';
 
@@ -13,7 +12,7 @@ import { YesNoBlock } from './YesNoBlock';
 /** The tarot tab: the promotion panel, the spread, the yes-or-no reading and the card of the day. */
 export function TarotScreen() {
   // The tab bar lies over the screens.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   return (
     <View testID="TarotScreen" style={[styles.container, { paddingBottom: tabBarHeight }]}>
       <ScrollView style={styles.container} contentContainerStyle={styles.list}>

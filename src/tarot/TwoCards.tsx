@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
@@ -7,6 +6,7 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { TabBarHeight } from '@/components/TabBarHeight';
 import { tapBurst } from '@/components/tapBurst';
 import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
@@ -108,9 +108,9 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
     const { cards } = this.state;
     const held = Math.min(cards.length, 2);
     return (
-      <BottomTabBarHeightContext.Consumer>
+      <TabBarHeight>
         {(tabBarHeight) => (
-          <View testID="TwoCards" style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}>
+          <View testID="TwoCards" style={[styles.container, { paddingBottom: tabBarHeight }]}>
             <Text style={styles.prompt} testID="spread-prompt">
               {prompts()[held]}
             </Text>
@@ -127,7 +127,7 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
             {held === 2 ? this.renderSheet() : null}
           </View>
         )}
-      </BottomTabBarHeightContext.Consumer>
+      </TabBarHeight>
     );
   }
 }

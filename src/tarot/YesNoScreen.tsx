@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/shell/navigationTypes';
@@ -6,6 +5,7 @@ import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { GradientButton } from '@/components/GradientButton';
+import { TabBarHeight } from '@/components/TabBarHeight';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
 import { Journal } from '@/journal/Journal';
 import { Strings } from '@/localization/Strings';
@@ -90,11 +90,11 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
     const { card, height, question, asking } = this.state;
     const face = cardPicture(card?.num);
     return (
-      <BottomTabBarHeightContext.Consumer>
+      <TabBarHeight>
         {(tabBarHeight) => (
           <View
             testID="YesNoScreen"
-            style={[styles.container, { paddingBottom: tabBarHeight ?? 0 }]}
+            style={[styles.container, { paddingBottom: tabBarHeight }]}
             onLayout={(e) => this.addState({ height: e.nativeEvent.layout.height })}
           >
             {/* Once a card is drawn the question takes the prompt's line; a space keeps the card in place. */}
@@ -109,7 +109,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
               flipped={!!card}
               style={[
                 styles.bigCard,
-                sized(bigCardScale(height, tabBarHeight ?? 0, ANSWER_LINE + (question ? QUESTION_LINE : 0))),
+                sized(bigCardScale(height, tabBarHeight, ANSWER_LINE + (question ? QUESTION_LINE : 0))),
               ]}
               testID="big-card"
               front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
@@ -147,7 +147,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
             />
           </View>
         )}
-      </BottomTabBarHeightContext.Consumer>
+      </TabBarHeight>
     );
   }
 }
