@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { State } from '@/app/core/State';
 import { People } from '@/people/People';
-import { clearStore, savedState } from '@/tarot/__fixtures__/memoryStore';
+import { clearStore, savedState } from '@/test/memoryStore';
 
 import { Couples } from '../Couples';
 import { readCouples, USER_ID } from '../readCouples';
 
-jest.mock('@/platform/storage', () => require('@/tarot/__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 
 const saved = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,6 @@
 import { Matrix } from '@/matrix/Matrix';
+import { inTimeZone } from '@/test/timezone';
 
-import { inTimeZone } from '../../../scripts/jest/timezone';
 import {
   addMonths,
   ageInYears,

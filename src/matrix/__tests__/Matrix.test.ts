@@ -1,4 +1,5 @@
-import { inTimeZone } from '../../../scripts/jest/timezone';
+import { inTimeZone } from '@/test/timezone';
+
 import { ColorType, Matrix, OTHER_POINT_KEYS, POINT_KEYS, Size } from '../Matrix';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).getTime();

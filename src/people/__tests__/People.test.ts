@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
-import { clearStore, savedState } from '@/tarot/__fixtures__/memoryStore';
+import { clearStore, savedState } from '@/test/memoryStore';
 
 import { People } from '../People';
 import { readPeople } from '../readPeople';
 
-jest.mock('@/platform/storage', () => require('@/tarot/__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 
 // Saves are queued one after another: let the queue drain before reading the store.
 const saved = async () => {

@@ -1,7 +1,7 @@
 import { State } from '@/app/core/State';
+import { loadTables, unloadTables } from '@/test/tables';
+import { inTimeZone } from '@/test/timezone';
 
-import { inTimeZone } from '../../../scripts/jest/timezone';
-import { loadTables, unloadTables } from '../__fixtures__/tables';
 import { cardDayNumber, Tarot } from '../Tarot';
 
 describe('card-of-the-day number', () => {

@@ -6,16 +6,16 @@ import { State, type DayTarot } from '@/app/core/State';
 import { Images } from '@/app/ui/Images';
 import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
+import { clearStore, savedState } from '@/test/memoryStore';
+import { loadTables, unloadTables } from '@/test/tables';
+import { inTimeZone } from '@/test/timezone';
 
-import { inTimeZone } from '../../../scripts/jest/timezone';
-import { clearStore, savedState } from '../__fixtures__/memoryStore';
-import { loadTables, unloadTables } from '../__fixtures__/tables';
 import { BusinessDayBlock } from '../BusinessDayBlock';
 import { CardDayBlock } from '../CardDayBlock';
 import { TarotScreen } from '../TarotScreen';
 import { YesNoBlock } from '../YesNoBlock';
 
-jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

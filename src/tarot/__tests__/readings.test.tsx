@@ -11,15 +11,15 @@ import { Images } from '@/app/ui/Images';
 import { TAP_BURST_MS } from '@/components/tapBurst';
 import { CSVData } from '@/content/CSVData';
 import { Strings } from '@/localization/Strings';
+import { clearStore, savedState } from '@/test/memoryStore';
+import { loadTables, unloadTables } from '@/test/tables';
 
-import { clearStore, savedState } from '../__fixtures__/memoryStore';
-import { loadTables, unloadTables } from '../__fixtures__/tables';
 import { CardsList, DECK_SIZE } from '../CardsList';
 import { renew } from '../spread';
 import { TwoCards } from '../TwoCards';
 import { YesNoScreen } from '../YesNoScreen';
 
-jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 // The sheet as what it is handed: its snap points and its content.
 jest.mock('@/components/MatrixBottomSheet', () => {
   const { View } = require('react-native');

@@ -1,12 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
+import { clearStore, savedState as stored } from '@/test/memoryStore';
+import { loadTables, unloadTables } from '@/test/tables';
 
-import { clearStore, savedState as stored } from '../__fixtures__/memoryStore';
-import { loadTables, unloadTables } from '../__fixtures__/tables';
 import { drawCard, isExpired, renew } from '../spread';
 
-jest.mock('@/platform/storage', () => require('../__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,6 +1,5 @@
 import { Utils } from '@/app/core/Utils';
-
-import { inTimeZone as withTimeZone } from '../../../../scripts/jest/timezone';
+import { inTimeZone as withTimeZone } from '@/test/timezone';
 
 describe('getTomorrowDate', () => {
   afterEach(() => jest.useRealTimers());

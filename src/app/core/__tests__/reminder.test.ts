@@ -3,8 +3,7 @@ import { readReminder } from '@/app/core/reminder';
 import { State } from '@/app/core/State';
 import { Strings } from '@/localization/Strings';
 import { notificationService } from '@/platform/notifications';
-
-import { inTimeZone } from '../../../../scripts/jest/timezone';
+import { inTimeZone } from '@/test/timezone';
 
 jest.mock('@/platform/notifications', () => ({
   notificationService: {

@@ -1,4 +1,5 @@
-import { inTimeZone } from '../../../../scripts/jest/timezone';
+import { inTimeZone } from '@/test/timezone';
+
 import { nextMidnight } from '../dates';
 import { runAt } from '../timers';
 

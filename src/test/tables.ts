@@ -4,7 +4,7 @@ import { CSVData } from '@/content/CSVData';
 // so a test sees at once which row and which description was read.
 
 /** "cardday": a header row, then rows 1..22. */
-export const cardDayRows = [
+const cardDayRows = [
   ['number', 'name', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8', 'd9'],
   ...Array.from({ length: 22 }, (_, i) => {
     const n = i + 1;
@@ -16,7 +16,7 @@ export const cardDayRows = [
 const numAt = (k: number) => String(22 - k);
 
 /** "yesno": rows 0..21. */
-export const yesNoRows = Array.from({ length: 22 }, (_, k) => [
+const yesNoRows = Array.from({ length: 22 }, (_, k) => [
   numAt(k),
   `Yes card ${numAt(k)}`,
   k % 2 === 0 ? 'Yes' : 'No',
@@ -29,8 +29,8 @@ const readingRows = (table: string) =>
     `${table} card ${numAt(k)}`,
     ...Array.from({ length: 4 }, (_, c) => `${table} ${numAt(k)} text ${c + 2}`),
   ]);
-export const businessRows = readingRows('Business');
-export const relationsRows = readingRows('Relations');
+const businessRows = readingRows('Business');
+const relationsRows = readingRows('Relations');
 
 export function loadTables() {
   CSVData.cardDay = cardDayRows;
