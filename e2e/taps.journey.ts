@@ -21,9 +21,10 @@ test('a triple tap on the promotion panel opens the store once', async ({ page }
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
+    // A tab that opened: the app cuts its opener, and only a null answer counts as refused.
     window.open = (url?: string | URL) => {
       opened.push(String(url));
-      return null;
+      return { opener: window } as unknown as Window;
     };
   });
   await seedState(page, registeredState());
