@@ -32,6 +32,3 @@ export function entryTexts(entry: JournalEntry): EntryCardText[] {
     };
   });
 }
-
-/** The tables an entry of each kind reads from. */
-export const entryTables = TABLES;

@@ -31,7 +31,7 @@ export interface JournalRecord {
 }
 
 /** The journal keeps the last 365 days, today included. */
-export const KEEP_DAYS = 365;
+const KEEP_DAYS = 365;
 export const NOTE_LIMIT = 500;
 
 const KINDS: readonly JournalKind[] = ['cardDay', 'yesNo', 'spread'];
@@ -89,7 +89,7 @@ export function readJournal(raw: unknown): JournalRecord {
 }
 
 /** The first day still kept on `today`: 364 days before it. */
-export function firstKeptDay(today: Date): string {
+function firstKeptDay(today: Date): string {
   return dayKey(new Date(today.getFullYear(), today.getMonth(), today.getDate() - (KEEP_DAYS - 1)));
 }
 
