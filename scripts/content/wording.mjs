@@ -598,8 +598,9 @@ export const MASCULINE_ADDRESS = {
     'iu',
   ),
   fr: new RegExp(
-    `(?<![\\p{L}])vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes)\\s+` +
-      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|naturellement|tout)\\s+)?` +
+    `(?<![\\p{L}])(?:vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes|sentez|sentirez|sentiez|restez|devenez)|` +
+      `vous sentir|vous rend|vous rendre|soyez|restez)\\s+` +
+      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|tout|le plus|\\p{L}+ment)\\s+)?` +
       notAgreeing([
         'à',
         'en',
@@ -640,6 +641,9 @@ export const MASCULINE_ADDRESS = {
         'mais',
         'peut',
         'tout',
+        'quelqu',
+        'qui',
+        'quand',
         '\\p{L}+ment',
       ]) +
       `\\p{L}*(?:é|és|i|is|u|us|t|ts|f|fs|x|al|aux|ant|ants|ent|ents|eur|eurs|in|ain|ien|on|ier|er|el|eil|ais|ois|o)(?![\\p{L}])`,

@@ -125,6 +125,8 @@ describe('the wording rules', () => {
     ],
     ['pt', 'cardday', 'Talvez você se sinta cansado.', 'Talvez você se sinta menos sociável.'],
     ['it', 'cardday', 'Oggi puoi sentirti più sicuro.', 'Oggi puoi avere più fiducia in te.'],
+    ['fr', 'cardday', 'Vous vous sentirez plus léger ce soir.', 'Vous vous sentirez plus libre ce soir.'],
+    ['fr', 'matrix', 'Vous êtes le plus heureux au calme.', 'Vous sentez qui s’entendrait bien.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
     const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
     const [flagged, passed] = problems([row(male), row(anyone)]);
