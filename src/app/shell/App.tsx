@@ -100,6 +100,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
       Strings.setLanguage(state.lang);
       Events.emit('languageChange');
     }
+    // Another tab may have moved or switched off the reminder, or renamed the user.
+    Notifications.cardDayNotify();
     this.addState({
       userDataExist: hasBirthDate(State.userData),
       onBoardingCompleted: state.onBoardingCompleted,
