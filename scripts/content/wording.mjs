@@ -651,6 +651,20 @@ export const MASCULINE_ADDRESS = {
   ),
 };
 
+/**
+ * Russian texts address the reader as «вы»; a generic «ты» or a second-person-singular verb
+ * ("когда перестаёшь") slips out of that register. A proverb in «» quotes keeps its own form.
+ */
+export const THOU_ADDRESS = {
+  ru: new RegExp(
+    `(?<![\\p{L}])(?:ты|тебя|тебе|тобой|тобою|тво(?:й|я|ё|е|и|его|ей|ему|им|их|ими|ю|ём|ем)|` +
+      `(?!(?:лишь|тишь|мышь|брешь|плешь)(?![\\p{L}]))\\p{L}+(?:ешь|ёшь|ишь)(?:ся)?)(?![\\p{L}])`,
+    'iu',
+  ),
+};
+/** Quoted passages («…»), left out of the address rule. */
+const GUILLEMETS = /«[^»]*»/gu;
+
 /** British spellings the English tables must write the US way. */
 export const BRITISH_SPELLING = new RegExp(
   `(?<![\\p{L}])(?:${[
@@ -750,6 +764,17 @@ export function checkWording(table, lang, rows) {
       if (found.length > 0) {
         problems.push(
           `row ${i + 1} (${r[0]};${r[1]}): ${found.map((m) => `"${m[0]}"`).join(', ')} addresses the reader as male; rephrase for anyone`,
+        );
+      }
+    }
+    const thou = THOU_ADDRESS[lang];
+    if (thou) {
+      const found = r.flatMap((cell) => [
+        ...cell.replace(GUILLEMETS, '').matchAll(new RegExp(thou.source, `${thou.flags}g`)),
+      ]);
+      if (found.length > 0) {
+        problems.push(
+          `row ${i + 1} (${r[0]};${r[1]}): ${found.map((m) => `"${m[0]}"`).join(', ')} says «ты»; write «вы»`,
         );
       }
     }

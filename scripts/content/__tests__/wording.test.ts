@@ -133,4 +133,17 @@ describe('the wording rules', () => {
     expect(flagged).toEqual([expect.stringContaining('addresses the reader as male')]);
     expect(passed).toEqual([]);
   });
+
+  // Russian cells that slipped into a generic «ты», beside the «вы» rewrite and a quoted proverb.
+  it.each<[string, string, string | null]>([
+    ['cardday', 'Идеи приходят, когда перестаёшь за ними гоняться.', '"перестаёшь"'],
+    ['matrix', 'Ощущение, что тебя действительно выбрали.', '"тебя"'],
+    ['couple', 'Ваш путь, а не твой.', '"твой"'],
+    ['matrix', 'Идеи приходят, стоит вам перестать за ними гоняться, лишь бы в тишь.', null],
+    ['cardday', 'Как говорится, «что посеешь, то и пожнёшь».', null],
+  ])('flag «ты» in a Russian %s cell: %s', (table, text, expected) => {
+    const [found] = problems([{ table, lang: 'ru', row: ['1', 'Маг', text] }]);
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found).toEqual([expect.stringContaining(`${expected} says «ты»`)]);
+  });
 });
