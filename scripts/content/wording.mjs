@@ -574,7 +574,7 @@ export const MASCULINE_ADDRESS = {
   de: new RegExp(
     `(?<![\\p{L}])(?:du bist|bist du|du wirst|wirst du|du warst|warst du)\\s+(?:der|ein|die|eine|kein|keine)\\s+` +
       `(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{L}*(?:er|in|or|ant|ent|ist)(?![\\p{L}])` +
-      `|(?<![\\p{L}])(?:der|die) Hüter(?:in)?(?![\\p{L}])`,
+      `|(?<![\\p{L}])Hüter(?:in)?(?![\\p{L}])`,
     'iu',
   ),
   es: new RegExp(
