@@ -107,6 +107,29 @@ async function firstPaintThrottled() {
   return times[2];
 }
 
+/** Each add through the add window, timed from Save until the title names the new page. */
+async function sixtyAdds() {
+  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
+  await context.addInitScript((seed) => {
+    if (!sessionStorage.getItem('seeded')) localStorage.setItem('state', seed);
+    sessionStorage.setItem('seeded', '1');
+  }, registered);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.getByTestId('matrix-diagram').first().waitFor();
+  const times = [];
+  for (let i = 1; i <= 60; i++) {
+    await page.getByTestId('add-matrix-button').click();
+    await page.getByTestId('add-matrix-window').getByPlaceholder('Name').fill(`Person ${i}`);
+    const start = Date.now();
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('matrix-title').getByText(`Matrix (Person ${i})`, { exact: true }).waitFor();
+    times.push(Date.now() - start);
+  }
+  await context.close();
+  return times;
+}
+
 try {
   const paint = await firstPaintThrottled();
   console.log(`first contentful paint at 1.6 Mbit/s and 150 ms, median of 5 cold loads: ${paint} ms`);
@@ -116,6 +139,13 @@ try {
   console.log(`matrix tab drawn for a registered user, median of 5 cold loads: ${matrix} ms`);
   const tables = await coldLoads(registered, tablesLoaded);
   console.log(`six content tables read, median of 5 cold loads: ${tables} ms`);
+  const adds = await sixtyAdds();
+  const avg = (list) => list.reduce((n, t) => n + t, 0) / list.length;
+  const firstFive = avg(adds.slice(0, 5));
+  const lastFive = avg(adds.slice(-5));
+  console.log(
+    `60 matrices added one after another: first five ${firstFive.toFixed(0)} ms each, last five ${lastFive.toFixed(0)} ms each, ratio ${(lastFive / firstFive).toFixed(2)}`,
+  );
 } finally {
   await browser.close();
   server.kill();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -22,6 +22,13 @@ export interface CarouselProps {
   /** Pages get `<prefix>-<i>`, dots `<prefix>-dot-<i>`. */
   testIDPrefix?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Pages farther than this from the one in view are kept as empty frames of their size, so
+   * the cost of a redraw does not grow with the number of pages.
+   */
+  drawnAround?: number;
+  /** Raised to go to `initialIndex` again without rebuilding the pager (after an addition). */
+  jump?: number;
 }
 
 /** Horizontal pager with dots; paging is the scroll view's own, so it works the same in the browser. */
@@ -32,6 +39,8 @@ export function Carousel({
   onIndexChange,
   testIDPrefix = 'page',
   style,
+  drawnAround = Infinity,
+  jump = 0,
 }: CarouselProps) {
   const [index, setIndex] = useState(initialIndex);
   const indexRef = useRef(initialIndex);
@@ -65,6 +74,17 @@ export function Carousel({
     if (initialIndex > 0) scroller.current?.scrollTo({ x: initialIndex * width, y: 0, animated: false });
   };
 
+  // A jump moves the pager in place: a rebuilt one starts at the first page and was seen to stay
+  // there when the browser reset its offset after the move.
+  const jumped = useRef(jump);
+  useEffect(() => {
+    if (jumped.current === jump) return;
+    jumped.current = jump;
+    indexRef.current = initialIndex;
+    setIndex(initialIndex);
+    scroller.current?.scrollTo({ x: initialIndex * width, y: 0, animated: false });
+  }, [jump, initialIndex, width]);
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
@@ -82,7 +102,7 @@ export function Carousel({
       >
         {pages.map((page, i) => (
           <View key={i} testID={`${testIDPrefix}-${i}`} style={{ width, height: pageHeight }}>
-            {page}
+            {Math.abs(i - index) <= drawnAround ? page : null}
           </View>
         ))}
       </ScrollView>

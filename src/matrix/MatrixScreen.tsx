@@ -284,11 +284,13 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               onEdit={personInView ? () => this.addState({ editing: personInView }) : undefined}
             />
             <Carousel
-              key={reRender}
+              jump={reRender}
               width={Utils.screenDimensions.width}
               initialIndex={currentMatrix}
               onIndexChange={this.onPageChange}
               testIDPrefix="matrix-page"
+              // Each diagram is heavy: with sixty people only the pages near the one in view are drawn.
+              drawnAround={2}
               pages={matrices.map(this.renderPage)}
             />
             <View style={styles.buttons}>
