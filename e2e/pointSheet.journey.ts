@@ -55,6 +55,15 @@ test('a tapped number explains itself and leads to the channels that read it', a
   await expect(sheet.getByTestId('point-sheet-title')).toHaveText('Power of the family');
   await expect(sheet.getByTestId('point-sheet-steps')).toHaveText('22 + 18 + 18 + 22 = 80 → 8 + 0 = 8');
 
+  // The purpose window's numbers open their sheet in its place.
+  await page.getByTestId('bottom-sheet-close').click();
+  await diagram.getByTestId('purpose-button').click();
+  await page.getByTestId('MatrixInfo').getByRole('button', { name: 'Personal purpose, 4' }).click();
+  await expect(page.getByTestId('MatrixInfo')).toHaveCount(0);
+  sheet = await settledSheet(page);
+  await expect(sheet.getByTestId('point-sheet-sources')).toHaveText('Sky line 22 + Earth line 18');
+  await expect(sheet.getByTestId('point-sheet-steps')).toHaveText('22 + 18 = 40 → 4 + 0 = 4');
+
   // From a talent point to its channel, which heads each text with the number it explains.
   await page.getByTestId('bottom-sheet-close').click();
   await diagram.getByTestId('point-c3').click();

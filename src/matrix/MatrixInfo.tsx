@@ -5,7 +5,7 @@ import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
 import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { arcanumTitle } from '@/content/names';
+import { arcanumTitle, positionName } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import { Strings, type StringKey } from '@/localization/Strings';
 
@@ -15,6 +15,8 @@ import { PointCircle } from './PointCircle';
 
 export interface MatrixInfoProps {
   matrix: Matrix;
+  /** Makes each number a button that reports its position's key. */
+  onPointPress?: (key: string) => void;
 }
 
 interface Section {
@@ -47,10 +49,22 @@ const SECTIONS: readonly Section[] = [
 
 const bracket = require('@/assets/images/bracket.png');
 
-function Circle({ matrix, pointKey }: { matrix: Matrix; pointKey: OtherPointKey }) {
+interface CircleProps {
+  matrix: Matrix;
+  pointKey: OtherPointKey;
+  onPointPress?: (key: string) => void;
+}
+
+function Circle({ matrix, pointKey, onPointPress }: CircleProps) {
+  const point = matrix.otherPoints[pointKey];
   return (
     <View testID={`purpose-${pointKey}`}>
-      <PointCircle pointData={matrix.otherPoints[pointKey]} style={shared.notPositionedCircle} />
+      <PointCircle
+        pointData={point}
+        style={shared.notPositionedCircle}
+        onPress={onPointPress && (() => onPointPress(pointKey))}
+        accessibilityLabel={`${positionName(pointKey)}, ${point.value}`}
+      />
     </View>
   );
 }
@@ -61,7 +75,7 @@ function purposeText(matrix: Matrix, section: Section['sum']): string | undefine
 }
 
 /** A person's purpose in three periods of life, from the derived points of their matrix. */
-export function MatrixInfo({ matrix }: MatrixInfoProps) {
+export function MatrixInfo({ matrix, onPointPress }: MatrixInfoProps) {
   const table = useTable('matrix');
 
   return (
@@ -83,18 +97,18 @@ export function MatrixInfo({ matrix }: MatrixInfoProps) {
                       {section.parts.map(([pointKey, captionKey]) => (
                         <View key={pointKey} style={styles.part}>
                           <Text style={styles.caption}>{Strings[captionKey]}</Text>
-                          <Circle matrix={matrix} pointKey={pointKey} />
+                          <Circle matrix={matrix} pointKey={pointKey} onPointPress={onPointPress} />
                         </View>
                       ))}
                     </View>
                     <Image source={bracket} style={styles.bracket} />
-                    <Circle matrix={matrix} pointKey={section.sum} />
+                    <Circle matrix={matrix} pointKey={section.sum} onPointPress={onPointPress} />
                   </View>
                 </>
               ) : (
                 <View style={styles.titleRow}>
                   <Text style={[styles.title, styles.titleInRow]}>{Strings[section.titleKey]}</Text>
-                  <Circle matrix={matrix} pointKey={section.sum} />
+                  <Circle matrix={matrix} pointKey={section.sum} onPointPress={onPointPress} />
                 </View>
               )}
               {text ? (

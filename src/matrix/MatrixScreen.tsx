@@ -263,7 +263,13 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
           title={Strings.purpose}
           onClose={() => this.addState({ purpose: false })}
         >
-          {purpose && matrices[purposePage] ? <MatrixInfo matrix={matrices[purposePage]} /> : null}
+          {purpose && matrices[purposePage] ? (
+            <MatrixInfo
+              matrix={matrices[purposePage]}
+              // The window gives way to the number's sheet.
+              onPointPress={(key) => this.addState({ purpose: false, tapped: { page: purposePage, key } })}
+            />
+          ) : null}
         </ModalWindow>
         <VelmoWindow visible={this.state.crossWindow} onClose={() => this.addState({ crossWindow: false })} />
         <RateWindow visible={this.state.rateUs} onClose={() => this.addState({ rateUs: false })} />
