@@ -58,7 +58,7 @@ test('a card-of-the-day table that answers 404 says so, polls nothing, and the r
 
   // And the spread takes its first draw.
   await page.getByTestId('tab-TarotScreen').click();
-  await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
+  await hub.getByText('Spread of the day: business and relationships', { exact: true }).click();
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
   await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');

@@ -181,11 +181,11 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
 
 test('spread: two draws, kept over a reload, and emptied at midnight', async ({ page }) => {
   let hub = await openHub(page, '2024-06-05T23:40:00Z');
-  await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
+  await hub.getByText('Spread of the day: business and relationships', { exact: true }).click();
 
   let spread = page.getByTestId('TwoCards');
   await expect(spread.getByTestId('spread-prompt')).toHaveText(
-    'Choose a card that characterizes\nyour business successes',
+    'Choose a card that describes your success in business',
   );
   await expect(spread.getByTestId('slot-0-name')).toHaveText('Business');
   await expect(spread.getByTestId('slot-1-name')).toHaveText('Relationships');
@@ -196,7 +196,7 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   await expect(spread.getByTestId('slot-0-card-name')).toHaveText(business[first.index][1]);
   await turnedUp(spread.getByTestId('slot-0-card'));
   await expect(spread.getByTestId('spread-prompt')).toHaveText(
-    'Choose a card that characterizes\nyour relationships successes',
+    'Choose a card that describes your success in relationships',
   );
   const second = await backAt(spread, 5);
   await second.back.click();
@@ -228,7 +228,7 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   await page.reload();
   await page.getByTestId('tab-TarotScreen').click();
   hub = page.getByTestId('TarotScreen');
-  await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
+  await hub.getByText('Spread of the day: business and relationships', { exact: true }).click();
   spread = page.getByTestId('TwoCards');
   await expect(spread.getByTestId('slot-0-card-name')).toHaveText(business[first.index][1]);
   await expect(spread.getByTestId('slot-1-card-name')).toHaveText(relations[second.index][1]);
@@ -240,7 +240,7 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   // Past midnight the spread is renewed while the screen is open.
   await page.clock.fastForward('30:00');
   await expect(spread.getByTestId('spread-prompt')).toHaveText(
-    'Choose a card that characterizes\nyour business successes',
+    'Choose a card that describes your success in business',
   );
   await expect(spread.getByTestId('slot-0-name')).toHaveText('Business');
   await expect(spread.getByTestId('slot-1-name')).toHaveText('Relationships');

@@ -41,13 +41,15 @@ describe('string tables', () => {
     });
   });
 
+  const CHAKRA_NAMES = ['sahasrara', 'ajna', 'vishudha', 'anahata', 'manipura', 'svadahistana', 'muladhara'];
+
   it.each(Object.entries(tables).filter(([code]) => code !== 'en'))(
     '%s is a translation, not a copy of English',
     (_code, table) => {
       const same = (Object.keys(en) as (keyof typeof en)[]).filter(
-        (key) => table[key] === en[key] && !['ok', 'email'].includes(key),
+        (key) => table[key] === en[key] && !['ok', 'email', ...CHAKRA_NAMES].includes(key),
       );
-      // A few short words (chakra names, "Tarot") may legitimately coincide.
+      // A few short words ("Tarot") may legitimately coincide; Latin-script chakra names always do.
       expect(same.length).toBeLessThan(12);
     },
   );

@@ -16,7 +16,7 @@ const cn: Record<StringKey, string> = {
   profile: '个人资料',
   transcriptTitle: '命运矩阵解读',
   tarotYesNo: '塔罗“是或否”',
-  threeTitle: '每日运势牌阵',
+  threeTitle: '今日牌阵：事业与感情',
   hello: '你好，{0}',
   user: '用户',
 
@@ -48,7 +48,7 @@ const cn: Record<StringKey, string> = {
   internalStrength: '内在力量密码',
   purpose: '人生目标',
   viewTranscript: '查看解读',
-  healthCard: '健康卡',
+  healthCard: '健康地图',
   // Forecast by years
   forecast: '逐年预测',
   forecastNow: '当前',
@@ -197,10 +197,10 @@ const cn: Record<StringKey, string> = {
   allow: '允许',
   notNow: '以后再说',
 
-  tapToChakra: '点击健康卡\n开始查看解读',
+  tapToChakra: '点击一个脉轮，查看它的解读',
   cardOfTheDay: '今日之牌',
   yesNoDescription: '塔罗牌将回答您的问题',
-  askQuestion: '提出问题',
+  askQuestion: '请提出您的问题',
   askText:
     '想从塔罗牌得到清晰的答案，请把问题表述成可以用简单的“是”或“否”来回答的形式。开始之前，请先静下心来，专注于对您真正重要的事情。\n\n',
   askText2: [
@@ -213,8 +213,8 @@ const cn: Record<StringKey, string> = {
   start: '开始',
   chooseCard: '选择一张牌',
   yourCard: '您的牌',
-  questionAnswer: '您的问题的答案：',
-  threeDescription: '事业财富与感情牌阵\n为您呈现生活全貌',
+  questionAnswer: '您问题的答案：',
+  threeDescription: '事业财富与感情牌阵，为您呈现生活全貌',
   business: '事业',
   relationships: '感情',
   businessCardChoose: '请选择一张牌\n揭示您在事业上的成就',
@@ -236,7 +236,7 @@ const cn: Record<StringKey, string> = {
   ok: '确定',
   rateUs: '为我们的应用评分！',
   rateUsDescr: '您的评分和评价能帮助我们把应用做得更好、更便捷',
-  crossVelmo: '在 Velmo Astro 中探索您的本命盘，测算您与伴侣的契合度，并获取专属星座运势！',
+  crossVelmo: '在 Velmo\u00a0Astro 中探索您的本命盘，测算您与伴侣的契合度，并获取专属星座运势！',
   language: '语言',
   emailInvalid: '请输入类似 name@example.com 的地址',
   // Compatibility

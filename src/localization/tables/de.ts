@@ -12,12 +12,12 @@ const de: Record<StringKey, string> = {
   tryAgain: 'Erneut versuchen',
   restartApp: 'Neu starten',
   matrix: 'Matrix',
-  healthMap: 'Gesundheitskarte',
+  healthMap: 'Chakren',
   tarot: 'Tarot',
   profile: 'Profil',
   transcriptTitle: 'Deutung der Schicksalsmatrix',
-  tarotYesNo: 'Tarot „Ja oder Nein“',
-  threeTitle: 'Legung mit Prognose für jeden Tag',
+  tarotYesNo: 'Tarot „Ja\u00a0oder\u00a0Nein“',
+  threeTitle: 'Legung des Tages: Beruf und Beziehungen',
   hello: 'Hallo, {0}',
   user: 'Benutzer',
 
@@ -49,7 +49,7 @@ const de: Record<StringKey, string> = {
   internalStrength: 'Code der inneren Stärke',
   purpose: 'Bestimmung',
   viewTranscript: 'Deutung ansehen',
-  healthCard: 'Gesundheitskarte',
+  healthCard: 'Chakren',
   // Forecast by years
   forecast: 'Prognose nach Jahren',
   forecastNow: 'Jetzt',
@@ -116,9 +116,9 @@ const de: Record<StringKey, string> = {
   earth: 'Erde',
   male: 'Männlich',
   female: 'Weiblich',
-  yourself: 'Selbstfindung (20–40 J.)',
-  socialization: 'Sozialisierung (40–60 J.)',
-  spiritual: 'Spirituelle Harmonie (ab 60 J.)',
+  yourself: 'Selbstfindung (20–40\u00a0J.)',
+  socialization: 'Sozialisation (40–60\u00a0J.)',
+  spiritual: 'Spirituelle Harmonie (ab\u00a060\u00a0J.)',
 
   pointA1: 'Geburtstag',
   pointA3: 'Geburtsmonat',
@@ -199,7 +199,7 @@ const de: Record<StringKey, string> = {
   allow: 'Erlauben',
   notNow: 'Nicht jetzt',
 
-  tapToChakra: 'Tippe auf die Gesundheitskarte,\num die Deutung zu sehen',
+  tapToChakra: 'Tippe auf ein Chakra, um seine Deutung zu lesen',
   cardOfTheDay: 'Tageskarte',
   yesNoDescription: 'Die Karten beantworten deine Frage',
   askQuestion: 'Stelle eine Frage',
@@ -216,7 +216,7 @@ const de: Record<StringKey, string> = {
   chooseCard: 'Wähle eine Karte',
   yourCard: 'Deine Karte',
   questionAnswer: 'Die Antwort auf deine Frage:',
-  threeDescription: 'Eine Legung zu Beruf, Geld und Beziehungen\ngibt dir einen Überblick über dein Leben',
+  threeDescription: 'Eine Legung zu Beruf, Geld und Beziehungen gibt dir einen Überblick über dein Leben',
   business: 'Beruf',
   relationships: 'Beziehungen',
   businessCardChoose: 'Wähle eine Karte, die deine\nberuflichen Erfolge beschreibt',
@@ -241,9 +241,9 @@ const de: Record<StringKey, string> = {
   ok: 'OK',
   rateUs: 'Bewerte unsere App!',
   rateUsDescr:
-    'Bewertungen und Rezensionen helfen uns, die App für dich noch besser und komfortabler zu machen',
+    'Bewertungen und Rezensionen helfen uns, die App für dich noch besser und benutzerfreundlicher zu machen',
   crossVelmo:
-    'Entdecke in Velmo Astro dein Geburtshoroskop, finde heraus, wie gut du und dein Partner zusammenpassen, und erhalte persönliche Horoskope!',
+    'Entdecke in Velmo\u00a0Astro dein Geburtshoroskop, finde heraus, wie gut du und dein Partner zusammenpassen, und erhalte persönliche Horoskope!',
   language: 'Sprache',
   emailInvalid: 'Gib eine Adresse wie name@example.com ein',
   // Compatibility

@@ -17,8 +17,8 @@ const fr: Record<StringKey, string> = {
   tarot: 'Tarot',
   profile: 'Profil',
   transcriptTitle: 'Décryptage de la Matrice du Destin',
-  tarotYesNo: 'Tarot « Oui ou Non »',
-  threeTitle: 'Tirage avec prévisions pour chaque jour',
+  tarotYesNo: 'Tarot «\u00a0Oui\u00a0ou\u00a0non\u00a0»',
+  threeTitle: 'Tirage du jour\u00a0: travail et relations',
   hello: 'Bonjour, {0}',
   user: 'Utilisateur',
 
@@ -105,7 +105,7 @@ const fr: Record<StringKey, string> = {
   negativeShort: 'Défauts hérités des parents',
   financeSource: 'Sources de revenus',
   finShort: 'Découvrez vos tâches financières',
-  selfRealization: 'Accomplissement de soi et travail pour l’âme',
+  selfRealization: 'Réalisation de soi et travail de l’âme',
   jobShort: 'Réaliser votre potentiel grâce à un travail qui a du sens',
   relationChannel: 'Canal des relations',
   relShort: 'Pour mieux comprendre l’amour et le bonheur familial',
@@ -117,9 +117,9 @@ const fr: Record<StringKey, string> = {
   earth: 'Terre',
   male: 'Masculin',
   female: 'Féminin',
-  yourself: 'Se trouver soi-même (20-40 ans)',
-  socialization: 'Socialisation (40-60 ans)',
-  spiritual: 'Harmonie spirituelle (dès 60 ans)',
+  yourself: 'Se trouver soi-même (20-40\u00a0ans)',
+  socialization: 'Socialisation (40-60\u00a0ans)',
+  spiritual: 'Harmonie spirituelle (dès\u00a060\u00a0ans)',
 
   pointA1: 'Jour de naissance',
   pointA3: 'Mois de naissance',
@@ -201,14 +201,14 @@ const fr: Record<StringKey, string> = {
   allow: 'Autoriser',
   notNow: 'Pas maintenant',
 
-  tapToChakra: 'Touchez la carte de santé\npour voir le décryptage',
+  tapToChakra: 'Touchez un chakra pour lire son décryptage',
   cardOfTheDay: 'Carte du jour',
   yesNoDescription: 'Les cartes répondront à votre question',
   askQuestion: 'Posez une question',
   askText:
     'Pour obtenir une réponse claire des cartes, formulez votre question de façon à pouvoir y répondre par un simple « oui » ou « non ». Avant de commencer, prenez un instant pour vous apaiser et vous concentrer sur ce qui compte vraiment pour vous.\n\n',
   askText2: [
-    'Évitez les négations : demandez « Dois-je… ? » plutôt que « Ne dois-je pas… ? »',
+    'Évitez les négations : demandez « Dois‑je… ? » plutôt que « Ne dois-je pas… ? »',
     '• Formulez la question de sorte qu’un « oui » vous apporte une bonne nouvelle.',
     '• Soyez précis : nommez la situation, la personne ou le délai.',
     '• Gardez une seule question en tête pendant que vous choisissez une carte.',
@@ -219,7 +219,7 @@ const fr: Record<StringKey, string> = {
   yourCard: 'Votre carte',
   questionAnswer: 'La réponse à votre question :',
   threeDescription:
-    'Un tirage sur les affaires, l’argent et les relations\nvous donne une vue d’ensemble de votre vie',
+    'Un tirage sur les affaires, l’argent et les relations vous donne une vue d’ensemble de votre vie',
   business: 'Affaires',
   relationships: 'Relations',
   businessCardChoose: 'Choisissez une carte qui reflète\nvos réussites professionnelles',
@@ -246,7 +246,7 @@ const fr: Record<StringKey, string> = {
   rateUsDescr:
     'Vos notes et avis nous aident à rendre l’application encore meilleure et plus pratique pour vous',
   crossVelmo:
-    'Découvrez votre thème natal, calculez votre compatibilité amoureuse et recevez vos horoscopes dans Velmo Astro !',
+    'Découvrez votre thème natal, calculez votre compatibilité amoureuse et recevez vos horoscopes dans Velmo\u00a0Astro !',
   language: 'Langue',
   emailInvalid: 'Saisissez une adresse du type name@example.com',
   // Compatibility

@@ -16,8 +16,8 @@ const pt: Record<StringKey, string> = {
   tarot: 'Tarô',
   profile: 'Perfil',
   transcriptTitle: 'Interpretação da Matriz do Destino',
-  tarotYesNo: 'Tarô “Sim ou Não”',
-  threeTitle: 'Tiragem com previsão para cada dia',
+  tarotYesNo: 'Tarô “Sim\u00a0ou\u00a0não”',
+  threeTitle: 'Tiragem do dia: trabalho e relacionamentos',
   hello: 'Olá, {0}',
   user: 'Usuário',
 
@@ -49,7 +49,7 @@ const pt: Record<StringKey, string> = {
   internalStrength: 'Código da força interior',
   purpose: 'Propósito',
   viewTranscript: 'Ver interpretação',
-  healthCard: 'Carta da saúde',
+  healthCard: 'Mapa da saúde',
   // Forecast by years
   forecast: 'Previsão por anos',
   forecastNow: 'Agora',
@@ -116,9 +116,9 @@ const pt: Record<StringKey, string> = {
   earth: 'Terra',
   male: 'Masculino',
   female: 'Feminino',
-  yourself: 'Encontrar a si mesmo (20-40 anos)',
-  socialization: 'Socialização (40-60 anos)',
-  spiritual: 'Harmonia espiritual (a partir dos 60 anos)',
+  yourself: 'Encontrar a si mesmo (20-40\u00a0anos)',
+  socialization: 'Socialização (40-60\u00a0anos)',
+  spiritual: 'Harmonia espiritual (a\u00a0partir\u00a0dos\u00a060\u00a0anos)',
 
   pointA1: 'Dia de nascimento',
   pointA3: 'Mês de nascimento',
@@ -199,7 +199,7 @@ const pt: Record<StringKey, string> = {
   allow: 'Permitir',
   notNow: 'Agora não',
 
-  tapToChakra: 'Toque na carta da saúde\npara ver a interpretação',
+  tapToChakra: 'Toque em um chakra para ler sua interpretação',
   cardOfTheDay: 'Carta do dia',
   yesNoDescription: 'As cartas vão responder à sua pergunta',
   askQuestion: 'Faça uma pergunta',
@@ -216,7 +216,7 @@ const pt: Record<StringKey, string> = {
   chooseCard: 'Escolha uma carta',
   yourCard: 'Sua carta',
   questionAnswer: 'A resposta à sua pergunta:',
-  threeDescription: 'Uma tiragem sobre negócios, dinheiro e relacionamentos\noferece um panorama da sua vida',
+  threeDescription: 'Uma tiragem sobre negócios, dinheiro e relacionamentos oferece um panorama da sua vida',
   business: 'Negócios',
   relationships: 'Relacionamentos',
   businessCardChoose: 'Escolha uma carta que represente\nseus sucessos nos negócios',
@@ -242,7 +242,7 @@ const pt: Record<StringKey, string> = {
   rateUsDescr:
     'Avaliações e comentários nos ajudam a deixar o aplicativo ainda melhor e mais prático para você',
   crossVelmo:
-    'Explore seu mapa astral, calcule a compatibilidade com quem você ama e receba horóscopos no Velmo Astro!',
+    'Explore seu mapa astral, calcule a compatibilidade com quem você ama e receba horóscopos no Velmo\u00a0Astro!',
   language: 'Idioma',
   emailInvalid: 'Digite um endereço como name@example.com',
   // Compatibility
