@@ -61,7 +61,7 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
   const figure = map.getByTestId('chakras-human');
   await expect(figure.locator('[role="button"]')).toHaveCount(7);
   expect(await colours(figure)).toEqual({ colour: KEYS, grey: [] });
-  await expect(map.getByText('Tap on the Health Card', { exact: false })).toBeVisible();
+  await expect(map.getByText('Tap a chakra to read what it says about you')).toBeVisible();
 
   // Seven buttons on the body's axis, from the crown down, 45 apart.
   const body = (await figure.boundingBox())!;

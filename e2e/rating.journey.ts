@@ -16,7 +16,7 @@ async function recordOpenedUrls(page: Page) {
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
-const crossText = /Velmo Astro/;
+const crossText = /Velmo\sAstro/;
 
 test('the second launch invites to the sibling app once the state is saved', async ({ page }) => {
   await seedState(page, registeredState({ sessionsCount: 1, isCrossShowed: undefined, isRated: undefined }));
