@@ -2,12 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '@/app/core/Config';
 import { nextMidnight } from '@/app/core/dates';
 import { runAt } from '@/app/core/timers';
 import { TableWait } from '@/components/TableWait';
 import { cardName } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import { localeTag, Strings } from '@/localization/Strings';
+import { ShareButton } from '@/share/ShareButton';
 
 import { dayLabel } from './cardDay';
 import { CardDescription } from './CardDescription';
@@ -89,6 +91,21 @@ export function CardDayBlock() {
                 {cardName(Number(card.number))}
               </Text>
             ) : null}
+            {shownTurned ? (
+              <View style={styles.share}>
+                <ShareButton
+                  fileName="card-of-the-day.png"
+                  content={() => ({
+                    kicker: Strings.cardOfTheDay,
+                    title: cardName(Number(card.number)) || card.name,
+                    lines: [],
+                    text: card.description ?? '',
+                    image: face,
+                    appName: Config.displayName,
+                  })}
+                />
+              </View>
+            ) : null}
           </View>
         </View>
       ) : (
@@ -114,5 +131,6 @@ const styles = StyleSheet.create({
   face: { width: '100%', height: '100%', borderRadius: 8 },
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 102, height: 153, borderRadius: 8 },
+  share: { marginTop: 10 },
   name: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '@/app/core/Config';
 import { Events } from '@/app/core/events';
 import { State, type TarotCardRecord } from '@/app/core/State';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
@@ -10,6 +11,7 @@ import { TabBarHeight } from '@/components/TabBarHeight';
 import { tapBurst } from '@/components/tapBurst';
 import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
+import { ShareButton } from '@/share/ShareButton';
 
 import { cardBack, cardPicture } from './cardPicture';
 import { CardView } from './CardView';
@@ -93,12 +95,24 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
       <CardView
         onClose={() => this.props.navigation?.goBack()}
         scrollViewChildren={
-          <View testID="spread-sheet">
-            <Text style={sheet.heading}>{headingOf(Strings.business, business)}</Text>
-            <Text style={sheet.description}>{business.description}</Text>
-            <Text style={sheet.heading}>{headingOf(Strings.relationships, relations)}</Text>
-            <Text style={sheet.description}>{relations.description}</Text>
-          </View>
+          <>
+            <ShareButton
+              fileName="spread.png"
+              content={() => ({
+                kicker: `${Strings.business} · ${Strings.relationships}`,
+                title: [business, relations].map((c) => cardName(Number(c.num)) || c.name).join(' · '),
+                lines: [],
+                text: `${Strings.business}: ${business.description ?? ''}\n${Strings.relationships}: ${relations.description ?? ''}`,
+                appName: Config.displayName,
+              })}
+            />
+            <View testID="spread-sheet">
+              <Text style={sheet.heading}>{headingOf(Strings.business, business)}</Text>
+              <Text style={sheet.description}>{business.description}</Text>
+              <Text style={sheet.heading}>{headingOf(Strings.relationships, relations)}</Text>
+              <Text style={sheet.description}>{relations.description}</Text>
+            </View>
+          </>
         }
       />
     );

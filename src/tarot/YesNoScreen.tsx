@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '@/app/core/Config';
+import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
@@ -7,8 +9,10 @@ import { AdBanner } from '@/components/AdBanner';
 import { GradientButton } from '@/components/GradientButton';
 import { TabBarHeight } from '@/components/TabBarHeight';
 import { CSVData, type TarotYesNo } from '@/content/CSVData';
+import { cardName } from '@/content/names';
 import { Journal } from '@/journal/Journal';
 import { Strings } from '@/localization/Strings';
+import { ShareButton } from '@/share/ShareButton';
 
 import { cardBack, cardPicture } from './cardPicture';
 import { CardView } from './CardView';
@@ -125,11 +129,27 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
                 onChange={noop}
                 onClose={() => this.props.navigation?.goBack()}
                 sheetHeader={
-                  <GradientButton
-                    buttonText={Strings.askAgain}
-                    onPress={this.askAgain}
-                    style={styles.again}
-                  />
+                  <>
+                    <GradientButton
+                      buttonText={Strings.askAgain}
+                      onPress={this.askAgain}
+                      style={styles.again}
+                    />
+                    <View style={styles.share}>
+                      <ShareButton
+                        fileName="yes-or-no.png"
+                        question={question}
+                        content={() => ({
+                          kicker: Strings.tarotYesNo,
+                          title: `${cardName(Number(card.num)) || card.name} ${Utils.romanize(card.num)}`,
+                          lines: [card.value],
+                          text: card.description ?? '',
+                          image: face,
+                          appName: Config.displayName,
+                        })}
+                      />
+                    </View>
+                  </>
                 }
               />
             ) : (
@@ -158,7 +178,8 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   prompt: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginHorizontal: 24 },
   question: { color: '#F2F4F8', fontStyle: 'italic' },
-  again: { marginBottom: 16 },
+  again: { marginBottom: 12 },
+  share: { marginBottom: 16 },
   bigCard: { alignSelf: 'center' },
   face: { width: '100%', height: '100%' },
   yourCard: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginTop: 16 },

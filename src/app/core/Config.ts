@@ -15,6 +15,8 @@ export class Config {
   static readonly crossAppUrl: string = settings.crossAppUrl;
   static readonly supportEmail: string = settings.supportEmail;
   static readonly privacyPolicyUrl: string = settings.privacyPolicyUrl;
+  /** The app's name as people see it, signed on shared pictures. */
+  static readonly displayName: string = 'Destiny Matrix';
   /** Name under which the root view is registered with the platform. */
   static readonly appName: string = 'main';
 }

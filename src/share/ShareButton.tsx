@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/app/ui/colors';
+import { Strings } from '@/localization/Strings';
+import type { PictureContent } from '@/platform/share.types';
+
+import { ShareWindow } from './ShareWindow';
+
+export interface ShareButtonProps {
+  /** Built when pressed, so the picture holds the reading as it stands then. */
+  content: () => PictureContent;
+  question?: string;
+  fileName: string;
+  testID?: string;
+}
+
+/** The share control of a reading: opens the picture's preview. */
+export function ShareButton({ content, question, fileName, testID = 'share-button' }: ShareButtonProps) {
+  const [open, setOpen] = useState<PictureContent | undefined>();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={Strings.share}
+        onPress={() => setOpen(content())}
+        hitSlop={8}
+        style={styles.button}
+        testID={testID}
+      >
+        <Text style={styles.text}>{Strings.share}</Text>
+      </Pressable>
+      {open ? (
+        <ShareWindow
+          visible
+          content={open}
+          question={question}
+          fileName={fileName}
+          onClose={() => setOpen(undefined)}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.accent,
+  },
+  text: { fontSize: 14, color: Colors.accent },
+});
