@@ -11,7 +11,7 @@ import { Couples } from '../Couples';
 import { CoupleScreen } from '../CoupleScreen';
 import { USER_ID } from '../readCouples';
 
-jest.mock('@/platform/storage', () => require('@/tarot/__fixtures__/memoryStore'));
+jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 jest.mock('@/components/getHeader', () => {
   const { Text } = require('react-native');
   return { getHeader: (title: string) => <Text testID="header">{title}</Text> };
