@@ -47,7 +47,7 @@ test('the journal keeps the day’s card, question and spread, with a note acros
 
   // The spread, both cards.
   await page.getByTestId('tab-TarotScreen').click();
-  await hub.getByText('Schedule with forecast for each day', { exact: true }).click();
+  await hub.getByTestId('business-day-block').click();
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
   await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');
