@@ -14,7 +14,7 @@ export function YesNoBlock() {
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
 
-  // The question goes along with the reading only, in memory: it is never saved.
+  // The question goes along with the reading; the journal keeps it with the drawn card.
   const start = (question: string) => {
     setOpen(false);
     navigation.navigate('YesNoScreen', { question });
