@@ -22,3 +22,18 @@ jest.mock('@/platform/ads', () => ({
     showPrivacyOptions: () => Promise.resolve(),
   },
 }));
+
+// The notification module throws on import outside a device build; screens reach it through
+// the registration's permission request. Tests of the adapter itself mock it their own way.
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addPushTokenListener: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(),
+  getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  setNotificationChannelAsync: jest.fn(async () => undefined),
+  scheduleNotificationAsync: jest.fn(async () => '0'),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  AndroidImportance: { DEFAULT: 3 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+}));
