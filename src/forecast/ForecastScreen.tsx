@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { GoneRoute } from '@/components/GoneRoute';
 import { TableWait } from '@/components/TableWait';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { CSVData } from '@/content/CSVData';
 import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
 import type { Matrix } from '@/matrix/Matrix';
+import { matrixOf } from '@/matrix/matrixOf';
 
 import { ArcanumReading } from './ArcanumReading';
 import {
@@ -33,8 +35,19 @@ const logFailure = (error: unknown) => console.log('Error', error);
  * The forecast by years of the page's person: the period running now, this year and the next,
  * then the whole ring of ages. Loaded only when first opened.
  */
-export default function ForecastScreen({ route, navigation }: ScreenProps<'ForecastScreen'>) {
-  const matrix = route.params.matrix as Matrix;
+export default function ForecastScreen(props: ScreenProps<'ForecastScreen'>) {
+  const { params } = props.route;
+  const matrix = useMemo(() => params?.matrix ?? matrixOf(params?.personId), [params]);
+  return matrix ? <PersonForecast navigation={props.navigation} matrix={matrix} /> : <GoneRoute />;
+}
+
+function PersonForecast({
+  navigation,
+  matrix,
+}: {
+  navigation: ScreenProps<'ForecastScreen'>['navigation'];
+  matrix: Matrix;
+}) {
   const table = useTable('years');
   const tabBar = useTabBarHeight();
   const [opened, setOpened] = useState<ForecastPeriod>();

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
-import { birthInstant, State } from '@/app/core/State';
+import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
@@ -22,6 +22,7 @@ import { Carousel } from './Carousel';
 import { Matrix } from './Matrix';
 import { MatrixCustomize } from './MatrixCustomize';
 import { MatrixInfo } from './MatrixInfo';
+import { buildUserMatrix } from './matrixOf';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
 import { MatrixView } from './MatrixView';
 import { PersonEditor } from './PersonEditor';
@@ -60,11 +61,7 @@ type Props = ScreenProps<'MatrixScreen'>;
 
 const info = require('@/assets/images/info.png');
 
-/** The user's matrix from the saved profile. */
-export function buildUserMatrix(): Matrix {
-  const user = State.userData;
-  return new Matrix(user ? birthInstant(user) : undefined, user?.name || Strings.user);
-}
+export { buildUserMatrix };
 
 export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
   constructor(props: Props) {
@@ -203,15 +200,21 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     this.props.navigation?.setOptions({ title: this.state.title });
   };
 
+  // The page's person goes in the address too, so a reload finds the same matrix.
+  private routeParams(matrix: Matrix, index: number) {
+    const personId = this.state.ids[index];
+    return personId ? { matrix, personId } : { matrix };
+  }
+
   private openPurpose = (page: number) => this.addState({ purpose: true, purposePage: page });
 
   private renderPage = (matrix: Matrix, index: number) => (
     <MatrixView
       matrix={matrix}
       onPress={() => this.openPurpose(index)}
-      onPress1={() => this.props.navigation?.navigate('TranscriptionList', { matrix })}
+      onPress1={() => this.props.navigation?.navigate('TranscriptionList', this.routeParams(matrix, index))}
       onPress2={() => this.openHealth(index)}
-      onForecast={() => this.props.navigation?.navigate('ForecastScreen', { matrix })}
+      onForecast={() => this.props.navigation?.navigate('ForecastScreen', this.routeParams(matrix, index))}
       onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
       personId={index === 0 ? USER_ID : this.state.ids[index]}
       onOpenCouple={(coupleId) => this.props.navigation?.navigate('CoupleScreen', { coupleId })}
@@ -231,7 +234,10 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
         onClose={() => this.addState({ tapped: undefined })}
         onChannel={(channel) => {
           this.addState({ tapped: undefined });
-          this.props.navigation?.navigate('Transcription', transcriptionParams(matrix, channel));
+          this.props.navigation?.navigate(
+            'Transcription',
+            transcriptionParams(matrix, channel, this.state.ids[tapped.page]),
+          );
         }}
       />
     );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
 import { getHeader } from '@/components/getHeader';
+import { GoneRoute } from '@/components/GoneRoute';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { TableWait } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
@@ -13,11 +14,13 @@ import { Strings } from '@/localization/Strings';
 
 import { buildReadings, type FindData, type Reading } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
-import type { Matrix } from './Matrix';
 import { MatrixDestiny } from './MatrixDestiny';
+import { matrixOf } from './matrixOf';
 import { matrixTitle } from './MatrixTitle';
+import { channelBySlug } from './transcriptionParams';
 
 const SNAP_POINTS = ['25%', '100%'];
+const NO_POINTS: string[] = [];
 const findData: FindData = (key, value) => CSVData.findData(key, value);
 
 const headingOf = ({ point, values }: Reading) => ({
@@ -27,15 +30,19 @@ const headingOf = ({ point, values }: Reading) => ({
 
 /** One channel: the diagram with the channel's points picked out and its texts in the sheet. */
 export function Transcription({ route, navigation }: ScreenProps<'Transcription'>) {
-  const { title, points, isKarmic = false } = route.params;
-  const matrix = route.params.matrix as Matrix;
+  const { params } = route;
+  const channel = channelBySlug(params.channel);
+  const title = params.title ?? (channel ? Strings[channel.shortKey] : '');
+  const points = params.points ?? (channel?.points as string[] | undefined) ?? NO_POINTS;
+  const isKarmic = params.isKarmic ?? channel?.isKarmic ?? false;
+  const matrix = useMemo(() => params.matrix ?? matrixOf(params.personId), [params]);
   const { status } = useTable('matrix');
   const tableLoaded = status === 'ready';
 
   // The screen stays alive between channels: new params mean new blocks, and a
   // fresh sheet that opens at its first snap point, scrolled to the top.
   const blocks = useMemo(
-    () => (tableLoaded ? buildReadings(matrix, points, isKarmic, findData) : []),
+    () => (tableLoaded && matrix ? buildReadings(matrix, points, isKarmic, findData) : []),
     [tableLoaded, matrix, points, isKarmic],
   );
   const [shown, setShown] = useState({ params: route.params, sheetKey: 0 });
@@ -43,6 +50,7 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
   // At full height the sheet stops under the header, whose back arrow stays in reach.
   const [headerHeight, setHeaderHeight] = useState(0);
 
+  if (!matrix) return <GoneRoute />;
   return (
     <View style={shared.container} testID="Transcription">
       <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{getHeader(title)}</View>

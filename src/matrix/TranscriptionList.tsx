@@ -1,14 +1,16 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Images } from '@/app/ui/Images';
 import { styles as shared } from '@/app/ui/styles';
+import { GoneRoute } from '@/components/GoneRoute';
 import { Strings } from '@/localization/Strings';
 
 import { ChannelButton } from './ChannelButton';
 import { CHANNELS, type Channel } from './channels';
+import { matrixOf } from './matrixOf';
 import { transcriptionParams } from './transcriptionParams';
 
 /**
@@ -16,7 +18,8 @@ import { transcriptionParams } from './transcriptionParams';
  * the opened channels (shared by every matrix) and the ad pause last the run.
  */
 export function TranscriptionList({ navigation, route }: ScreenProps<'TranscriptionList'>) {
-  const matrix = route.params.matrix;
+  const { params } = route;
+  const matrix = useMemo(() => params?.matrix ?? matrixOf(params?.personId), [params]);
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const [ad] = useState(() => new Interstitial());
 
@@ -28,11 +31,13 @@ export function TranscriptionList({ navigation, route }: ScreenProps<'Transcript
       // The ad, if any, covers the screen we move to; it never holds the move back.
       ad.tap();
       setOpened((prev) => (prev.has(number) ? prev : new Set(prev).add(number)));
-      navigation.navigate('Transcription', transcriptionParams(matrix, channel));
+      if (matrix)
+        navigation.navigate('Transcription', transcriptionParams(matrix, channel, params?.personId));
     },
-    [ad, matrix, navigation],
+    [ad, matrix, navigation, params],
   );
 
+  if (!matrix) return <GoneRoute />;
   return (
     <View style={shared.container} testID="TranscriptionList">
       <Text style={[shared.screenDescription, styles.description]}>{Strings.transcriptDescription}</Text>

@@ -12,6 +12,7 @@ import { enableScreens } from 'react-native-screens';
 import { Events } from '@/app/core/events';
 import { cardDayRequest } from '@/app/core/Notifications';
 import { Utils } from '@/app/core/Utils';
+import { linking } from '@/app/shell/linking';
 import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
@@ -171,7 +172,12 @@ export function Navigation({ lang }: { lang?: string }) {
   }, [ref]);
   useEffect(() => Events.addListener('openCardDay', showCardDay), [showCardDay]);
   return (
-    <NavigationContainer ref={ref} theme={theme} onReady={showCardDay}>
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      onReady={showCardDay}
+      linking={Platform.OS === 'web' ? linking : undefined}
+    >
       <Tab.Navigator
         key={lang}
         backBehavior="history"

@@ -9,17 +9,29 @@ export type ChakraDescriptor = ChakraData;
 /** Route names are the screen components' names; navigation params are always objects. */
 export type RootTabParamList = {
   MatrixScreen: undefined;
-  TranscriptionList: { matrix: Matrix };
-  Transcription: { matrix: Matrix; title: string; points: string[]; isKarmic?: boolean };
-  /** With `personId` the detail reads that kept person's matrix, else the user's own. */
-  ChakrasList: { chakra: ChakraDescriptor; personId?: string };
+  /**
+   * `personId` names a kept person's matrix (none: the user's). The matrix itself rides along
+   * inside the app; opened from an address, the screen builds it from the id.
+   */
+  TranscriptionList: { matrix?: Matrix; personId?: string };
+  /** `channel` is the channel's address word; title and points come from it when left out. */
+  Transcription: {
+    matrix?: Matrix;
+    personId?: string;
+    channel?: string;
+    title?: string;
+    points?: string[];
+    isKarmic?: boolean;
+  };
+  /** With `personId` the detail reads that kept person's matrix, else the user's own. From an address, `chakra` is its key. */
+  ChakrasList: { chakra: ChakraDescriptor | string; personId?: string };
   ChakrasScreen: { matrix?: Matrix } | undefined;
   TarotScreen: undefined;
   YesNoScreen: { question?: string } | undefined;
   TwoCards: undefined;
   JournalScreen: undefined;
   ProfileScreen: undefined;
-  ForecastScreen: { matrix: Matrix };
+  ForecastScreen: { matrix?: Matrix; personId?: string };
   CoupleScreen: { coupleId: string };
   /** A kept person's health map (the Health Map tab is always the user's). */
   PersonHealth: { personId: string };

@@ -43,6 +43,7 @@ it('keeps opened channels without a dot for every matrix shown later', () => {
   fireEvent.press(screen.getByTestId('channel-2'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Transcription', {
     matrix: matrixA,
+    channel: 'karmic-tail',
     title: Strings.karmicTailShort,
     points: ['c7', 'b7', 'a7'],
     isKarmic: true,
@@ -53,6 +54,7 @@ it('keeps opened channels without a dot for every matrix shown later', () => {
   fireEvent.press(screen.getByTestId('channel-5'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('Transcription', {
     matrix: matrixB,
+    channel: 'health',
     title: Strings.sucShort,
     points: ['a6', 'a8'],
   });
