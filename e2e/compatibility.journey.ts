@@ -81,8 +81,10 @@ test('the user adds a partner from Compatibility, reads the couple, and finds it
   );
   expect(saved?.couples).toEqual([{ id: expect.any(String), first: 'user', second: saved!.people[0].id }]);
 
-  // After a reload the couple is listed under the user's Compatibility entry, and Ben can be chosen again.
+  // A reload keeps the couple in view; after a restart it is listed under the user's Compatibility entry.
   await page.reload();
+  await expectCouple(page, 'en', 'Anna & Ben');
+  await page.goto('/');
   await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
   await expect(page.getByTestId('compatibility-person')).toHaveText(['Ben15/03/1990']);
   await page.getByTestId('compatibility-couple').filter({ hasText: 'Anna & Ben' }).click();

@@ -123,8 +123,10 @@ test("an added person's page opens their own forecast", async ({ page }) => {
   await expect(page.getByTestId('forecast-now').getByText('36.25 – 37.5 years')).toBeVisible();
   await expect(page.getByTestId('forecast-year-2026-reading-value')).toHaveText('12');
 
-  // The person is kept across a restart, and so is their forecast.
+  // A reload stays on the forecast in view; the person is kept across a restart, and so is theirs.
   await page.reload();
+  await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('16');
+  await page.goto('/');
   await openForecast(page, 1);
   await expect(page.getByTestId('ForecastScreen').getByText('Ann', { exact: true })).toBeVisible();
   await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('14');

@@ -51,7 +51,10 @@ test('Russian chosen in the profile: every screen at once, and still after a rel
   await cardDay.getByTestId('card-day-card').click();
   await expect(cardDay.getByTestId('card-day-name')).toHaveText(new RegExp(ruCardNames.join('|')));
 
+  // The reload stays on the tarot tab, still in Russian.
   await page.reload();
+  await expect(cardDay.getByText('Карта дня', { exact: true })).toBeVisible();
+  await page.getByTestId('tab-MatrixScreen').click();
   await expect(page.getByTestId('matrix-title')).toHaveText('Матрица (Пользователь)');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
 });
