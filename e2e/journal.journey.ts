@@ -51,9 +51,10 @@ test('the journal keeps the day’s card, question and spread, with a note acros
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
   await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');
-  // The second deck is a new one: wait for it before the tap.
+  // The second deck is a new one: wait for it, and past the burst window in which a second tap
+  // counts as a repeat of the first.
   await expect(spread.getByTestId('spread-prompt')).toContainText('relationships');
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(600);
   await spread.locator('[data-testid^="deck-card-"]').nth(3).click();
   await expect(spread.getByTestId('slot-1-card-name')).not.toHaveText(' ');
   const businessName = (await spread.getByTestId('slot-0-card-name').textContent())!;
