@@ -37,7 +37,7 @@ const SLUGS = [
   'children',
 ] as const;
 
-export function channelSlug(channel: Channel): string {
+function channelSlug(channel: Channel): string {
   return SLUGS[CHANNELS.indexOf(channel)] ?? String(CHANNELS.indexOf(channel));
 }
 
