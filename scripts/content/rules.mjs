@@ -18,36 +18,15 @@ import {
 import { coupleKarmicTails, karmicTails } from './karmic.mjs';
 import { checkWording } from './wording.mjs';
 
-export const CHANNEL_KEYS = [
-  'a1',
-  'a2',
-  'a3',
-  'a4',
-  'a6',
-  'a8',
-  'b1',
-  'b3',
-  'c1',
-  'c3',
-  'c5',
-  'c7',
-  'd5',
-  'd7',
-  'e1',
-];
-export const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
-export const KARMIC_KEY = 'c7,b7,a7';
+// One list of row keys for the check and the app (src/content/tableShape.ts reads it too).
+const tableKeys = JSON.parse(
+  readFileSync(new URL('../../src/content/tableKeys.json', import.meta.url), 'utf8'),
+);
+export const CHANNEL_KEYS = tableKeys.channels;
+export const PURPOSE_KEYS = tableKeys.purpose;
+export const KARMIC_KEY = tableKeys.karmic;
 /** The couple table's sections in file order; "karma" is keyed by the joined tail, the rest by arcanum. */
-export const COUPLE_SECTIONS = [
-  'essence',
-  'meeting',
-  'task',
-  'life',
-  'money',
-  'relationship',
-  'karma',
-  'purpose',
-];
+export const COUPLE_SECTIONS = tableKeys.coupleSections;
 
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;

@@ -5,29 +5,17 @@
  * page with status 200, a download cut short, bytes that are no text — fails here as a failed
  * table instead of showing as blank readings. Plain TypeScript.
  */
+import tableKeys from './tableKeys.json';
 import type { Row, TableName } from './tableStore';
 
 const ARCANA = Array.from({ length: 22 }, (_, i) => String(i + 1));
-const CHANNEL_KEYS = [
-  'a1',
-  'a2',
-  'a3',
-  'a4',
-  'a6',
-  'a8',
-  'b1',
-  'b3',
-  'c1',
-  'c3',
-  'c5',
-  'c7',
-  'd5',
-  'd7',
-  'e1',
-];
-const PURPOSE_KEYS = ['purpose1', 'purpose2', 'purpose3'];
-const KARMIC_KEY = 'c7,b7,a7';
-const COUPLE_SECTIONS = ['essence', 'meeting', 'task', 'life', 'money', 'relationship', 'karma', 'purpose'];
+// The row keys the content check holds the tables to, read from the same file.
+const {
+  channels: CHANNEL_KEYS,
+  purpose: PURPOSE_KEYS,
+  karmic: KARMIC_KEY,
+  coupleSections: COUPLE_SECTIONS,
+} = tableKeys;
 // The karmic tails birth dates from 1900 to 2100 give; a couple's matrix gives one more.
 const KARMIC_TAILS = 26;
 
