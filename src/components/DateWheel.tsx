@@ -12,8 +12,10 @@ import {
   yearsUpTo,
   type Column,
 } from '@/components/dateWheelRules';
-import { ITEM_HEIGHT, WheelColumn, type WheelItem } from '@/components/WheelColumn';
+import { WheelColumn, type WheelItem } from '@/components/WheelColumn';
 import { localeTag, Strings } from '@/localization/Strings';
+
+import { WheelBand } from './WheelBand';
 
 export interface DateWheelProps {
   date: CalendarDate;
@@ -70,7 +72,7 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
 
   return (
     <View style={styles.wheel} testID="date-wheel">
-      <View style={styles.band} pointerEvents="none" />
+      <WheelBand />
       {columnOrder(lang).map((c) => columns[c])}
     </View>
   );
@@ -78,14 +80,4 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
 
 const styles = StyleSheet.create({
   wheel: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  band: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    height: ITEM_HEIGHT,
-    borderRadius: 10,
-    backgroundColor: 'rgba(80,171,237,0.14)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(80,171,237,0.5)',
-  },
 });

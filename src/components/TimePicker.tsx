@@ -5,7 +5,8 @@ import { Colors } from '@/app/ui/colors';
 import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
-import { ITEM_HEIGHT, WheelColumn, type WheelItem } from './WheelColumn';
+import { WheelBand } from './WheelBand';
+import { WheelColumn, type WheelItem } from './WheelColumn';
 
 export interface TimePickerProps {
   title: string;
@@ -34,7 +35,7 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
         />
         <Text style={styles.title}>{title}</Text>
         <View style={styles.panel} testID="time-wheel">
-          <View style={styles.band} pointerEvents="none" />
+          <WheelBand />
           <WheelColumn
             testID="wheel-hour"
             width={72}
@@ -77,16 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#0B1626',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(126,135,157,0.35)',
-  },
-  band: {
-    position: 'absolute',
-    left: 8,
-    right: 8,
-    height: ITEM_HEIGHT,
-    borderRadius: 10,
-    backgroundColor: 'rgba(80,171,237,0.14)',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(80,171,237,0.5)',
   },
   colon: { color: Colors.white, fontSize: 20, marginHorizontal: 4 },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
