@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
-import { PseudoInput } from '@/components/PseudoInput';
 import { QrInput } from '@/components/QrInput';
 import { TextButton } from '@/components/TextButton';
-import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 import { NAME_LIMIT, People } from '@/people/People';
 
@@ -31,13 +30,11 @@ export interface CompatibilityWindowProps {
  */
 export function CompatibilityWindow({ visible, personId, onClose, onOpen }: CompatibilityWindowProps) {
   const [adding, setAdding] = useState(false);
-  const [picker, setPicker] = useState(false);
   const [name, setName] = useState('');
   const [date, setDate] = useState<CalendarDate>({ year: 1990, month: 1, day: 1 });
 
   const close = () => {
     setAdding(false);
-    setPicker(false);
     onClose();
   };
   const open = (other: string) => {
@@ -70,22 +67,8 @@ export function CompatibilityWindow({ visible, personId, onClose, onOpen }: Comp
             onChangeText={(t) => setName(t.slice(0, NAME_LIMIT))}
             placeHolder={Strings.name}
           />
-          <PseudoInput
-            testID="compatibility-date"
-            title={Strings.birthDay}
-            value={Utils.momentDate(noonOf(date).getTime())}
-            onPress={() => setPicker(true)}
-            style={styles.date}
-          />
+          <DateField testID="compatibility-date" date={date} onChange={setDate} style={styles.date} />
           <GradientButton buttonText={Strings.save} onPress={save} />
-          <VelmoDatePicker
-            visible={picker}
-            date={date}
-            onClose={(picked) => {
-              if (picked) setDate(picked);
-              setPicker(false);
-            }}
-          />
         </View>
       ) : (
         <View testID="compatibility-window">

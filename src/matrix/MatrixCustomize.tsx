@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
-import { Utils } from '@/app/core/Utils';
+import type { CalendarDate } from '@/app/core/calendarDate';
+import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
-import { PseudoInput } from '@/components/PseudoInput';
 import { QrInput } from '@/components/QrInput';
-import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 import { NAME_LIMIT } from '@/people/People';
 
@@ -27,24 +25,15 @@ const plus = require('@/assets/images/plus.png');
  */
 export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
   const [visible, setVisible] = useState(false);
-  const [picker, setPicker] = useState(false);
   const [name, setName] = useState('');
   // A typical birth year, so the wheel need not be turned back decades from today.
   const [birthDate, setBirthDate] = useState<CalendarDate>(() => ({ year: 1990, month: 1, day: 1 }));
 
-  const close = () => {
-    setPicker(false);
-    setVisible(false);
-  };
+  const close = () => setVisible(false);
 
   const save = () => {
     onSave(name, birthDate);
     close();
-  };
-
-  const pickerClosed = (date?: CalendarDate) => {
-    if (date) setBirthDate(date);
-    setPicker(false);
   };
 
   return (
@@ -59,16 +48,9 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
       <ModalWindow visible={visible} onClose={close} title={Strings.addMatrix}>
         <View style={styles.fields} testID="add-matrix-window">
           <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} maxLength={NAME_LIMIT} />
-          <PseudoInput
-            title={Strings.birthDay}
-            value={Utils.momentDate(noonOf(birthDate).getTime())}
-            onPress={() => setPicker(true)}
-            style={styles.date}
-          />
+          <DateField date={birthDate} onChange={setBirthDate} style={styles.date} />
           <GradientButton buttonText={Strings.save} onPress={save} />
         </View>
-        {/* Part of the window's content: a fresh picker, from the pending date, at every opening. */}
-        <VelmoDatePicker visible={picker} date={birthDate} onClose={pickerClosed} />
       </ModalWindow>
     </View>
   );

@@ -5,12 +5,11 @@ import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import type { PersonRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
-import { PseudoInput } from '@/components/PseudoInput';
 import { QrInput } from '@/components/QrInput';
 import { TextButton } from '@/components/TextButton';
-import { VelmoDatePicker } from '@/components/VelmoDatePicker';
 import { Strings } from '@/localization/Strings';
 import { NAME_LIMIT, People } from '@/people/People';
 
@@ -28,7 +27,6 @@ export interface PersonEditorProps {
 export function PersonEditor({ person, onClose }: PersonEditorProps) {
   const [name, setName] = useState(person.name);
   const [date, setDate] = useState<CalendarDate>(person.date);
-  const [picker, setPicker] = useState(false);
   const [confirming, setConfirming] = useState(false);
 
   const save = () => {
@@ -70,11 +68,11 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
           placeHolder={Strings.name}
           maxLength={NAME_LIMIT}
         />
-        <PseudoInput
+        <DateField
           testID="edit-person-date"
-          title={Strings.birthDay}
-          value={Utils.localeDate(noonOf(date))}
-          onPress={() => setPicker(true)}
+          date={date}
+          onChange={setDate}
+          format={(d) => Utils.localeDate(noonOf(d))}
           style={styles.date}
         />
         <GradientButton testID="edit-person-save" buttonText={Strings.save} onPress={save} />
@@ -88,14 +86,6 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
           style={styles.secondary}
         />
       </View>
-      <VelmoDatePicker
-        visible={picker}
-        date={date}
-        onClose={(picked) => {
-          if (picked) setDate(picked);
-          setPicker(false);
-        }}
-      />
     </ModalWindow>
   );
 }
