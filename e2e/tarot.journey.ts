@@ -110,6 +110,10 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
 
   const reading = page.getByTestId('YesNoScreen');
   await expect(reading.getByText('Choose a card', { exact: true })).toBeVisible();
+  // The question stays private: not in the address, not in the browser's history entry.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/tarot/yes-or-no');
+  expect(page.url()).not.toMatch(/question|new.job/i);
+  expect(await page.evaluate(() => JSON.stringify(history.state ?? null))).not.toMatch(/new job/i);
   await expect(reading.locator('[data-testid^="deck-card-"]')).toHaveCount(22);
   await expect(reading.getByTestId('ad-banner')).toBeVisible();
   // One row wider than the screen, scrolled sideways, with its scroll bar left on.

@@ -5,7 +5,8 @@ import type { RootTabParamList } from './navigationTypes';
 type AnyState = Parameters<typeof getPathFromState>[0];
 
 // Carried inside the app only: the address names the person and the channel instead.
-const IN_APP_ONLY = new Set(['matrix', 'title', 'points', 'isKarmic']);
+// The yes-or-no question is private: it never goes into the address or the browser's history.
+const IN_APP_ONLY = new Set(['matrix', 'title', 'points', 'isKarmic', 'question']);
 
 function addressable(state: AnyState): AnyState {
   return {

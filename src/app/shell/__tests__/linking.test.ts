@@ -34,6 +34,8 @@ describe('addresses', () => {
     ['ChakrasList', { chakra: { key: 'ajna' }, personId: 'p1a' }, '/health/p1a/ajna'],
     ['CoupleScreen', { coupleId: 'c9' }, '/couple/c9'],
     ['YesNoScreen', undefined, '/tarot/yes-or-no'],
+    // The question is private: never in the address.
+    ['YesNoScreen', { question: 'Will I move?' }, '/tarot/yes-or-no'],
     ['TwoCards', undefined, '/tarot/spread'],
     ['ProfileScreen', undefined, '/profile'],
   ])('%s %j is %s', (name, params, path) => {
