@@ -565,12 +565,214 @@ export const TENDENCY_FRAMING = {
 /** Words after a verb of being that are not an adjective agreeing with the reader. */
 const notAgreeing = (words) => `(?!(?:${words.join('|')})(?![\\p{L}\\p{M}]))`;
 
+/** Any of `stems` (a participle without its ending) followed by one of `endings`, as a whole word. */
+const participles = (stems, endings) => `(?:${stems.join('|')})(?:${endings})(?![\\p{L}])`;
+
+/**
+ * A passive or "feel" infinitive about the reader with a masculine participle ("the need to be
+ * seen", "permítete ser visto"), or the masculine "yourself" («ti mismo», «te stesso»). Only
+ * participles that are said of a person are listed, so "what can be renewed" stays allowed.
+ */
+const PASSIVE_ADDRESS = {
+  es:
+    `(?<!(?:el|un|al|del|tu|su) )(?<![\\p{L}])(?:ser|siendo|estar|sentirte|sentirse|te sientas|verte)\\s+(?:(?:más|muy|bien|de verdad)\\s+)?` +
+    participles(
+      [
+        'vist',
+        'amad',
+        'querid',
+        'reconocid',
+        'valorad',
+        'notad',
+        'celebrad',
+        'elogiad',
+        'juzgad',
+        'abandonad',
+        'aceptad',
+        'comprendid',
+        'entendid',
+        'escuchad',
+        'apoyad',
+        'sostenid',
+        'elegid',
+        'escogid',
+        'descubiert',
+        'presionad',
+        'arrastrad',
+        'tratad',
+        'recompensad',
+        'engañad',
+        'herid',
+        'rechazad',
+        'criticad',
+        'admirad',
+        'protegid',
+        'atrapad',
+        'bloquead',
+        'atascad',
+        'interrumpid',
+        'decepcionad',
+        'traicionad',
+        'usad',
+        'controlad',
+        'dad por sentad',
+        'tenid en cuenta',
+      ],
+      'o|os',
+    ) +
+    `|(?<![\\p{L}])(?:ti|tú|usted|ustedes|vosotros) mism(?:o|os)(?![\\p{L}])`,
+  pt:
+    `(?<!(?:o|um|ao|do|seu) )(?<![\\p{L}])(?:ser|sendo|estar|ficar|sentir-se|se sentir|se sinta)\\s+(?:(?:mais|muito|bem|de verdade)\\s+)?` +
+    participles(
+      [
+        'vist',
+        'amad',
+        'querid',
+        'reconhecid',
+        'valorizad',
+        'notad',
+        'celebrad',
+        'elogiad',
+        'julgad',
+        'abandonad',
+        'aceit',
+        'compreendid',
+        'entendid',
+        'ouvid',
+        'apoiad',
+        'amparad',
+        'sustentad',
+        'acolhid',
+        'escolhid',
+        'descobert',
+        'pressionad',
+        'arrastad',
+        'levad',
+        'tratad',
+        'recompensad',
+        'enganad',
+        'ferid',
+        'rejeitad',
+        'criticad',
+        'admirad',
+        'protegid',
+        'encaixotad',
+        'bloquead',
+        'travad',
+        'pres',
+        'interrompid',
+        'decepcionad',
+        'traíd',
+        'usad',
+        'controlad',
+        'governad',
+        'considerad garantid',
+        'necessári',
+      ],
+      'o|os',
+    ) +
+    `|(?<![\\p{L}])(?:(?:(?:a|de|para|por|sobre|com) )?(?:você|vocês)|(?:a|de|para|por|sobre) si|consigo) mesm(?:o|os)(?![\\p{L}])`,
+  it:
+    `(?<![\\p{L}])(?:essere|esser|venire|sentirti|sentirsi|sentirvi|farti|lasciarti)\\s+(?:(?:più|davvero|ben|molto)\\s+)?` +
+    participles(
+      [
+        'vist',
+        'amat',
+        'volut bene',
+        'riconosciut',
+        'apprezzat',
+        'notat',
+        'celebrat',
+        'lodat',
+        'giudicat',
+        'abbandonat',
+        'accettat',
+        'compres',
+        'capit',
+        'ascoltat',
+        'sostenut',
+        'scelt',
+        'scopert',
+        'pressat',
+        'trascinat',
+        'trattat',
+        'ricompensat',
+        'ripagat',
+        'ingannat',
+        'ferit',
+        'rifiutat',
+        'criticat',
+        'ammirat',
+        'protett',
+        'bloccat',
+        'intrappolat',
+        'interrott',
+        'delus',
+        'tradit',
+        'usat',
+        'controllat',
+        'dat per scontat',
+        'sfinit',
+        'toccat',
+      ],
+      'o|i',
+    ) +
+    `|(?<![\\p{L}])(?:te|tu|voi) stess(?:o|i)(?![\\p{L}])`,
+  fr:
+    `(?<!(?<![\\p{L}])l[’'])(?<!-)(?<![\\p{L}])(?:être|été|vous sentir|se sentir)\\s+(?:(?:plus|vraiment|bien|enfin|toujours)\\s+)?` +
+    participles(
+      [
+        'vu',
+        'aimé',
+        'reconnu',
+        'apprécié',
+        'remarqué',
+        'fêté',
+        'célébré',
+        'loué',
+        'jugé',
+        'abandonné',
+        'accepté',
+        'compris',
+        'écouté',
+        'soutenu',
+        'porté',
+        'choisi',
+        'découvert',
+        'traîné',
+        'traité',
+        'récompensé',
+        'remboursé',
+        'trompé',
+        'blessé',
+        'rejeté',
+        'critiqué',
+        'admiré',
+        'protégé',
+        'coincé',
+        'piégé',
+        'bloqué',
+        'interrompu',
+        'déçu',
+        'trahi',
+        'utilisé',
+        'contrôlé',
+        'rassuré',
+        'tenu',
+        'enfermé',
+        'pris pour acquis',
+      ],
+      's?',
+    ),
+};
+
 /**
  * Forms that address the reader in the masculine only, per language: a verb of being for "you"
- * followed by a masculine adjective or participle, or (German) a gendered role noun for the reader.
+ * followed by a masculine adjective or participle, a passive about the reader with a masculine
+ * participle, the masculine "yourself", or (German) a gendered role noun for the reader.
  * The app does not know the reader's gender, so every text must read right for anyone.
  */
-export const MASCULINE_ADDRESS = {
+const MASCULINE_BEING = {
   de: new RegExp(
     `(?<![\\p{L}])(?:du bist|bist du|du wirst|wirst du|du warst|warst du)\\s+(?:der|ein|die|eine|kein|keine)\\s+` +
       `(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{L}*(?:er|in|or|ant|ent|ist)(?![\\p{L}])` +
@@ -650,6 +852,13 @@ export const MASCULINE_ADDRESS = {
     'iu',
   ),
 };
+
+export const MASCULINE_ADDRESS = Object.fromEntries(
+  Object.entries(MASCULINE_BEING).map(([lang, re]) => [
+    lang,
+    PASSIVE_ADDRESS[lang] ? new RegExp(`${re.source}|${PASSIVE_ADDRESS[lang]}`, re.flags) : re,
+  ]),
+);
 
 /**
  * Russian texts address the reader as «вы»; a generic «ты» or a second-person-singular verb

@@ -127,6 +127,16 @@ describe('the wording rules', () => {
     ['it', 'cardday', 'Oggi puoi sentirti più sicuro.', 'Oggi puoi avere più fiducia in te.'],
     ['fr', 'cardday', 'Vous vous sentirez plus léger ce soir.', 'Vous vous sentirez plus libre ce soir.'],
     ['fr', 'matrix', 'Vous êtes le plus heureux au calme.', 'Vous sentez qui s’entendrait bien.'],
+    // A passive about the reader, or the masculine "yourself"; a passive about a thing, a noun
+    // built on the infinitive or "peut-être" before a participle is not one.
+    ['pt', 'matrix', 'Permita-se ser visto.', 'Perdoe o que pode ser perdoado.'],
+    ['pt', 'cardday', 'Ria de si mesmo.', 'O seu nome é um bem em si mesmo.'],
+    ['es', 'matrix', 'El miedo a ser abandonado.', 'La aprobación del ser amado y de un ser querido.'],
+    ['es', 'yesno', 'Ríete de ti mismo.', 'Ríete de ti.'],
+    ['it', 'matrix', 'La sensazione di essere giudicato.', 'Ciò che può essere rinnovato.'],
+    ['it', 'relations', 'Sii semplicemente te stesso.', 'Mostrati come sei.'],
+    ['fr', 'matrix', 'Le sentiment d’être jugé pèse.', 'Vos ancêtres ont peut-être vu l’être aimé partir.'],
+    ['fr', 'couple', 'La peur d’être abandonnés.', 'La peur de l’abandon.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
     const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
     const [flagged, passed] = problems([row(male), row(anyone)]);
