@@ -620,7 +620,7 @@ const PASSIVE_ADDRESS = {
       ],
       'o|os',
     ) +
-    `|(?<![\\p{L}])(?:ti|tú|usted|ustedes|vosotros) mism(?:o|os)(?![\\p{L}])`,
+    `|(?<![\\p{L}])(?:ti|tú|contigo|usted|ustedes|vosotros) mism(?:o|os)(?![\\p{L}])`,
   pt:
     `(?<!(?:o|um|ao|do|seu) )(?<![\\p{L}])(?:ser|sendo|estar|ficar|sentir-se|se sentir|se sinta)\\s+(?:(?:mais|muito|bem|de verdade)\\s+)?` +
     participles(
@@ -717,7 +717,7 @@ const PASSIVE_ADDRESS = {
       ],
       'o|i',
     ) +
-    `|(?<![\\p{L}])(?:te|tu|voi) stess(?:o|i)(?![\\p{L}])`,
+    `|(?<![\\p{L}])(?:(?:te|tu|voi) stess(?:o|i)|da solo)(?![\\p{L}])`,
   fr:
     `(?<!(?<![\\p{L}])l[’'])(?<!-)(?<![\\p{L}])(?:être|été|vous sentir|se sentir)\\s+(?:(?:plus|vraiment|bien|enfin|toujours)\\s+)?` +
     participles(
@@ -763,7 +763,9 @@ const PASSIVE_ADDRESS = {
         'pris pour acquis',
       ],
       's?',
-    ),
+    ) +
+    // «seul» said of the reader ("tout porter seul", "si vous êtes seul"), not «un seul lieu».
+    `|(?<!(?:un|le|du|au|cavalier) )(?<![\\p{L}])seuls?(?=\\s*(?:[.,;:!?)]|$|\\s(?:ou|et|quand|avec|loin|après|sans|est|vous)(?![\\p{L}])))`,
 };
 
 /**
@@ -781,28 +783,32 @@ const MASCULINE_BEING = {
   ),
   es: new RegExp(
     `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste|te sientes|te sientas|te sentirás|sentirte|` +
-      `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte)\\s+` +
-      `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente)\\s+)?` +
+      `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte|` +
+      `te mantienes|mantenerte|permanece|permanecer|te dejan|te hace sentir|te hacen sentir|te haga sentir|te hagan sentir|sé)\\s+` +
+      `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente|del todo|a la vez)\\s+)?` +
       `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   pt: new RegExp(
     `(?:(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)|` +
-      `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver))\\s+` +
-      `(?:(?:mais|muito|tão|pouco|sempre)\\s+)?` +
+      `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver|(?<=(?:^|[.!?:]\\s+))seja|` +
+      `(?:deixa|deixam|deixar|deixará|deixe|faz|fazem|fará|mantém|mantêm) você(?: se sentir)?))\\s+` +
+      `(?:(?:mais|muito|tão|pouco|sempre|totalmente|de todo)\\s+)?` +
       `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   it: new RegExp(
-    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti lascia|renderti)\\s+(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora)\\s+)?` +
-      `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò'])}` +
+    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti lascia|renderti|` +
+      `ti fa sentire|ti fanno sentire|ti lasciano|rimani|resti|stai|potresti essere|puoi essere|vuoi essere)\\s+` +
+      `(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora|del tutto)\\s+)?` +
+      `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò', 'lontano', 'proprio', '\\p{L}+ndo'])}` +
       `\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   fr: new RegExp(
     `(?<![\\p{L}])(?:vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes|sentez|sentirez|sentiez|restez|devenez)|` +
       `vous sentir|vous rend|vous rendre|soyez|restez)\\s+` +
-      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|tout|le plus|\\p{L}+ment)\\s+)?` +
+      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+)?` +
       notAgreeing([
         'à',
         'en',

@@ -137,6 +137,10 @@ describe('the wording rules', () => {
     ['it', 'relations', 'Sii semplicemente te stesso.', 'Mostrati come sei.'],
     ['fr', 'matrix', 'Le sentiment d’être jugé pèse.', 'Vos ancêtres ont peut-être vu l’être aimé partir.'],
     ['fr', 'couple', 'La peur d’être abandonnés.', 'La peur de l’abandon.'],
+    ['es', 'matrix', 'Las normas rígidas te hacen sentir atrapado.', 'Te hacen sentir en una jaula.'],
+    ['pt', 'matrix', 'A pressa deixa você tenso.', 'Seja qual for a pressa, respire.'],
+    ['it', 'cardday', 'Trova un’ora da solo.', 'Potresti essere proprio tu.'],
+    ['fr', 'business', 'Travailler seul vous réussit.', 'Un seul projet, le seul risque.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
     const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
     const [flagged, passed] = problems([row(male), row(anyone)]);
