@@ -89,3 +89,49 @@ test('the card of the day handed to the Web Share API as a PNG; the name goes on
     { name: 'card-of-the-day.png', type: 'image/png', size: expect.any(Number), title: 'The Hermit' },
   ]);
 });
+
+test('the matrix diagram and a channel reading as pictures: the numbers and the text, never the birth date', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false, configurable: true });
+  });
+  await page.clock.install({ time: new Date('2024-06-05T09:00:00Z') });
+  await seedState(page, registeredState({ userData: user }));
+  await page.goto('/');
+
+  const download = async (name: string) => {
+    const window = page.getByTestId('share-window');
+    const file = page.waitForEvent('download');
+    await window.getByRole('button', { name: 'Share' }).click();
+    const saved = await file;
+    expect(saved.suggestedFilename()).toBe(name);
+    const bytes = readFileSync((await saved.path())!);
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+    if (SHOTS) await saved.saveAs(`${SHOTS}/shared-${name}`);
+    await window.getByRole('button', { name: 'Close' }).first().click();
+  };
+
+  await page.getByTestId('matrix-page-0').getByTestId('matrix-share').click();
+  let card = page.getByTestId('share-window').getByTestId('share-card');
+  await expect(card.getByTestId('share-diagram')).toBeVisible();
+  // The day of birth, 15, is the diagram's left number; the date itself never appears.
+  await expect(card.getByTestId('share-diagram')).toContainText('15');
+  expectNoPrivateText((await card.textContent())!.replace(/\d+/g, ''));
+  await page.getByRole('checkbox', { name: 'Show my name' }).click();
+  await expect(card).toContainText('Alexandra');
+  await page.getByRole('checkbox', { name: 'Show my name' }).click();
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/share-matrix-window.png` });
+  await download('matrix.png');
+
+  await page.getByText('View Transcript', { exact: true }).click();
+  await page.getByTestId('TranscriptionList').getByText('Karmic Tail', { exact: true }).click();
+  const ad = page.getByTestId('house-interstitial');
+  await ad.getByRole('button', { name: 'Close' }).click();
+  const channel = page.getByTestId('Transcription');
+  await channel.getByTestId('interpretation-block').first().getByTestId('reading-share').click();
+  card = page.getByTestId('share-window').getByTestId('share-card');
+  await expect(card).toContainText('Karmic Tail');
+  expectNoPrivateText((await card.textContent())!);
+  await download('reading.png');
+});

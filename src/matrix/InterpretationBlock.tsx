@@ -1,17 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { PictureContent } from '@/platform/share.types';
+import { ShareButton } from '@/share/ShareButton';
+
 import type { Interpretation } from './channels';
 
 export interface InterpretationBlockProps {
   entry: Interpretation;
   /** What the block explains: the position's name and its arcanum, e.g. "Month of birth", "11 · Strength". */
   heading?: { position: string; arcanum: string };
+  /** Offers the block as a picture to share. */
+  share?: () => PictureContent;
 }
 
 const BODY_FIELDS = ['description', 'text', 'text2', 'text3'] as const;
 
 /** One record of a channel: its title and texts, each left out when empty. */
-export function InterpretationBlock({ entry, heading }: InterpretationBlockProps) {
+export function InterpretationBlock({ entry, heading, share }: InterpretationBlockProps) {
   return (
     <View style={styles.block} testID="interpretation-block">
       {heading ? (
@@ -28,12 +33,16 @@ export function InterpretationBlock({ entry, heading }: InterpretationBlockProps
           </Text>
         ) : null,
       )}
+      {share ? (
+        <ShareButton testID="reading-share" fileName="reading.png" content={share} style={styles.share} />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginBottom: 24 },
+  share: { alignSelf: 'flex-start', marginTop: 4 },
   heading: { marginBottom: 6 },
   position: {
     fontSize: 12,

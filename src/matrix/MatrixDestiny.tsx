@@ -11,6 +11,7 @@ import { Strings } from '@/localization/Strings';
 import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
 import type { Matrix } from './Matrix';
 import { PointCircle } from './PointCircle';
+import { MATRIX_FIGURE } from './pointPictures';
 
 export interface MatrixDestinyProps {
   matrix: Matrix;
@@ -21,8 +22,6 @@ export interface MatrixDestinyProps {
   /** Drawn over the figure, placed in its box (the forecast's ages). */
   children?: ReactNode;
 }
-
-const figure = require('@/assets/images/matrix.png');
 
 /** The matrix figure with its numbered circles, captions and, in normal mode, the strength row. */
 export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }: MatrixDestinyProps) {
@@ -39,7 +38,11 @@ export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }
   return (
     <View testID="matrix-diagram" style={styles.container}>
       <View testID="matrix-figure" style={[styles.box, { width: side, height: side }]}>
-        <Image source={figure} resizeMode="stretch" style={[styles.picture, { width: side, height: side }]} />
+        <Image
+          source={MATRIX_FIGURE}
+          resizeMode="stretch"
+          style={[styles.picture, { width: side, height: side }]}
+        />
         {points.map(([key, point]) => (
           <PointCircle
             key={key}

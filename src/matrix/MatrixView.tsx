@@ -1,12 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Config } from '@/app/core/Config';
 import { GradientButton } from '@/components/GradientButton';
 import { TextButton } from '@/components/TextButton';
 import { CompatibilityEntry } from '@/couple/CompatibilityEntry';
+import { USER_ID } from '@/couple/readCouples';
 import { Strings } from '@/localization/Strings';
+import { ShareButton } from '@/share/ShareButton';
 
 import type { Matrix } from './Matrix';
 import { MatrixDestiny } from './MatrixDestiny';
+import { diagramPicture } from './matrixShare';
 
 export interface MatrixViewProps {
   matrix: Matrix;
@@ -75,6 +79,13 @@ export function MatrixView({
         style={styles.health}
       />
       {personId && onOpenCouple ? <CompatibilityEntry personId={personId} onOpen={onOpenCouple} /> : null}
+      <ShareButton
+        testID="matrix-share"
+        fileName="matrix.png"
+        name={personId !== undefined && personId !== USER_ID ? matrix.name : undefined}
+        content={() => diagramPicture(matrix, Config.displayName)}
+        style={styles.share}
+      />
     </ScrollView>
   );
 }
@@ -84,5 +95,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
   forecast: { alignSelf: 'center', marginBottom: 10, paddingVertical: 6, paddingHorizontal: 16 },
+  share: { marginTop: 20 },
   health: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
 });

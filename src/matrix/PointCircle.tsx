@@ -1,17 +1,9 @@
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 
-import { circleMetrics, pointLook, pointPlacement, type PointPicture } from './diagramLayout';
+import { circleMetrics, pointLook, pointPlacement } from './diagramLayout';
+import { POINT_PICTURES } from './pointPictures';
 
 /** The fields of a point record the circle reads; matrix and derived points both fit. */
 export interface CirclePoint {
@@ -34,19 +26,6 @@ export interface PointCircleProps {
   /** Read out for the button, e.g. "Day of birth, 11". */
   accessibilityLabel?: string;
 }
-
-// Metro needs each picture spelled out.
-const PICTURES: Record<PointPicture, ImageSourcePropType> = {
-  lilac: require('@/assets/images/points/lilac.png'),
-  violet: require('@/assets/images/points/violet.png'),
-  blue: require('@/assets/images/points/blue.png'),
-  red: require('@/assets/images/points/red.png'),
-  gold: require('@/assets/images/points/gold.png'),
-  orange: require('@/assets/images/points/orange.png'),
-  yellow: require('@/assets/images/points/yellow.png'),
-  green: require('@/assets/images/points/green.png'),
-  gray: require('@/assets/images/points/gray.png'),
-};
 
 /** One numbered circle; with `onPress` it is a button, otherwise it lets touches through. */
 export function PointCircle({
@@ -73,7 +52,7 @@ export function PointCircle({
     <>
       <Image
         testID={testID && `${testID}-picture`}
-        source={PICTURES[look.picture]}
+        source={POINT_PICTURES[look.picture]}
         resizeMode="stretch"
         style={styles.picture}
       />

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Config } from '@/app/core/Config';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
 import { getHeader } from '@/components/getHeader';
@@ -16,6 +17,7 @@ import { buildReadings, type FindData, type Reading } from './channels';
 import { InterpretationBlock } from './InterpretationBlock';
 import { MatrixDestiny } from './MatrixDestiny';
 import { matrixOf } from './matrixOf';
+import { readingPicture } from './matrixShare';
 import { matrixTitle } from './MatrixTitle';
 import { channelBySlug } from './transcriptionParams';
 
@@ -71,6 +73,14 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
                 key={`${i}-${reading.entry.title}`}
                 entry={reading.entry}
                 heading={headingOf(reading)}
+                share={() =>
+                  readingPicture(
+                    channel ? Strings[channel.shortKey] : title,
+                    reading.entry,
+                    headingOf(reading),
+                    Config.displayName,
+                  )
+                }
               />
             ))
           ) : (

@@ -1,25 +1,11 @@
 // Draws a shared reading on a canvas in the app's colours: the web build has no view capture.
+import { drawDiagram } from './drawDiagram';
+import { imageUrl, loadImage } from './pictureImages';
 import type { PictureContent } from './share.types';
 
 const WIDTH = 1080;
 const PAD = 88;
 const FONT = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans CJK JP", sans-serif';
-
-function imageUrl(image: unknown): string | undefined {
-  if (typeof image === 'string') return image;
-  const source = image as { uri?: string; default?: unknown } | undefined;
-  if (typeof source?.uri === 'string') return source.uri;
-  return source?.default !== undefined ? imageUrl(source.default) : undefined;
-}
-
-function loadImage(url: string): Promise<HTMLImageElement | undefined> {
-  return new Promise((resolve) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => resolve(undefined);
-    img.src = url;
-  });
-}
 
 /** Lines of at most `width`: by words, or by characters in scripts written without spaces. */
 function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
@@ -45,21 +31,30 @@ export async function drawPicture(content: PictureContent): Promise<Blob> {
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('no canvas');
   const inner = WIDTH - 2 * PAD;
-  ctx.font = `36px ${FONT}`;
-  const textLines = wrap(ctx, content.text, inner);
+  // Every text wraps to the width: a long channel heading or card list must not run off the picture.
+  const wrapped = (font: string, text: string) => {
+    ctx.font = `${font} ${FONT}`;
+    return text ? wrap(ctx, text, inner) : [];
+  };
+  const kickerLines = wrapped('600 36px', content.kicker);
+  const titleLines = wrapped('700 56px', content.title);
+  const lineLines = content.lines.flatMap((line) => wrapped('italic 40px', line));
+  const textLines = wrapped('36px', content.text);
   const url = imageUrl(content.image);
   const face = url ? await loadImage(url) : undefined;
   const faceHeight = face ? 420 : 0;
+  const diagramHeight = content.diagram ? inner + 48 : 0;
   const height =
     PAD +
-    44 +
+    kickerLines.length * 44 +
     24 +
+    diagramHeight +
     faceHeight +
     (face ? 48 : 0) +
-    72 +
-    content.lines.length * 52 +
-    32 +
-    textLines.length * 52 +
+    titleLines.length * 68 +
+    4 +
+    lineLines.length * 52 +
+    (textLines.length ? 32 + textLines.length * 52 : 0) +
     80 +
     40 +
     PAD;
@@ -77,8 +72,15 @@ export async function drawPicture(content: PictureContent): Promise<Blob> {
   let y = PAD;
   ctx.fillStyle = '#50abed';
   ctx.font = `600 36px ${FONT}`;
-  ctx.fillText(content.kicker, WIDTH / 2, y);
-  y += 44 + 24;
+  for (const line of kickerLines) {
+    ctx.fillText(line, WIDTH / 2, y);
+    y += 44;
+  }
+  y += 24;
+  if (content.diagram) {
+    await drawDiagram(ctx, content.diagram, PAD, y, inner, FONT);
+    y += diagramHeight;
+  }
   if (face) {
     const w = (face.width / face.height) * faceHeight;
     ctx.drawImage(face, (WIDTH - w) / 2, y, w, faceHeight);
@@ -86,15 +88,18 @@ export async function drawPicture(content: PictureContent): Promise<Blob> {
   }
   ctx.fillStyle = '#FFFFFF';
   ctx.font = `700 56px ${FONT}`;
-  ctx.fillText(content.title, WIDTH / 2, y, inner);
-  y += 72;
+  for (const line of titleLines) {
+    ctx.fillText(line, WIDTH / 2, y);
+    y += 68;
+  }
+  y += 4;
   ctx.fillStyle = '#E8C872';
   ctx.font = `italic 40px ${FONT}`;
-  for (const line of content.lines) {
-    ctx.fillText(line, WIDTH / 2, y, inner);
+  for (const line of lineLines) {
+    ctx.fillText(line, WIDTH / 2, y);
     y += 52;
   }
-  y += 32;
+  if (textLines.length) y += 32;
   ctx.fillStyle = '#C9CEDB';
   ctx.font = `36px ${FONT}`;
   for (const line of textLines) {

@@ -13,8 +13,29 @@ export interface PictureContent {
   text: string;
   /** The card's face, an image module; absent for readings without one. */
   image?: unknown;
+  /** A figure with numbered circles drawn under the kicker (the matrix diagram). */
+  diagram?: PictureDiagram;
   /** Signed at the foot. */
   appName: string;
+}
+
+export interface PictureCircle {
+  left: number;
+  top: number;
+  diameter: number;
+  fontSize: number;
+  fontWeight: '600' | '400';
+  color: string;
+  /** The circle's picture, an image module. */
+  image: unknown;
+  value: number;
+}
+
+/** Circles placed in a square of `side` over the figure's picture. */
+export interface PictureDiagram {
+  figure: unknown;
+  side: number;
+  circles: PictureCircle[];
 }
 
 /** 'downloaded': the browser could not share a file, so the PNG was saved instead. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
 import { Strings } from '@/localization/Strings';
@@ -11,12 +11,22 @@ export interface ShareButtonProps {
   /** Built when pressed, so the picture holds the reading as it stands then. */
   content: () => PictureContent;
   question?: string;
+  /** The name that may go on the picture; the user's own when absent. */
+  name?: string;
   fileName: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The share control of a reading: opens the picture's preview. */
-export function ShareButton({ content, question, fileName, testID = 'share-button' }: ShareButtonProps) {
+export function ShareButton({
+  content,
+  question,
+  name,
+  fileName,
+  testID = 'share-button',
+  style,
+}: ShareButtonProps) {
   const [open, setOpen] = useState<PictureContent | undefined>();
   return (
     <>
@@ -25,7 +35,7 @@ export function ShareButton({ content, question, fileName, testID = 'share-butto
         accessibilityLabel={Strings.share}
         onPress={() => setOpen(content())}
         hitSlop={8}
-        style={styles.button}
+        style={[styles.button, style]}
         testID={testID}
       >
         <Text style={styles.text}>{Strings.share}</Text>
@@ -35,6 +45,7 @@ export function ShareButton({ content, question, fileName, testID = 'share-butto
           visible
           content={open}
           question={question}
+          name={name}
           fileName={fileName}
           onClose={() => setOpen(undefined)}
         />

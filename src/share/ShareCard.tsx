@@ -5,12 +5,15 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { Colors } from '@/app/ui/colors';
 import type { PictureContent } from '@/platform/share.types';
 
+import { DiagramPictureView } from './DiagramPictureView';
+
 /** The picture as it is shared: the card, its title and reading, in the app's colours, with the app's name. */
 export function ShareCard({ content, viewRef }: { content: PictureContent; viewRef?: Ref<View> }) {
   return (
     <View ref={viewRef} collapsable={false} testID="share-card">
       <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.card}>
         <Text style={styles.kicker}>{content.kicker}</Text>
+        {content.diagram ? <DiagramPictureView diagram={content.diagram} /> : null}
         {content.image ? (
           <Image source={content.image as ImageSourcePropType} style={styles.face} resizeMode="contain" />
         ) : null}
@@ -22,9 +25,11 @@ export function ShareCard({ content, viewRef }: { content: PictureContent; viewR
             {line}
           </Text>
         ))}
-        <Text style={styles.text} numberOfLines={8}>
-          {content.text}
-        </Text>
+        {content.text ? (
+          <Text style={styles.text} numberOfLines={8}>
+            {content.text}
+          </Text>
+        ) : null}
         <Text style={styles.app}>{content.appName}</Text>
       </LinearGradient>
     </View>

@@ -17,6 +17,8 @@ export interface ShareWindowProps {
   /** The reading without the user's name or question: those go in only when chosen here. */
   content: PictureContent;
   question?: string;
+  /** Another person's name that may go on the picture; the user's own when absent. */
+  name?: string;
   fileName: string;
 }
 
@@ -46,12 +48,19 @@ function Choice({
 }
 
 /** A preview of the picture, what may go on it, and the share control. */
-export function ShareWindow({ visible, onClose, content, question, fileName }: ShareWindowProps) {
+export function ShareWindow({
+  visible,
+  onClose,
+  content,
+  question,
+  name: given,
+  fileName,
+}: ShareWindowProps) {
   const view = useRef<View>(null);
   const [withName, setWithName] = useState(false);
   const [withQuestion, setWithQuestion] = useState(false);
   const [message, setMessage] = useState<string | undefined>();
-  const name = State.userData?.name?.trim();
+  const name = (given ?? State.userData?.name)?.trim();
   const shown: PictureContent = {
     ...content,
     lines: [
@@ -84,7 +93,7 @@ export function ShareWindow({ visible, onClose, content, question, fileName }: S
       <ShareCard content={shown} viewRef={view} />
       {name ? (
         <Choice
-          label={Strings.shareWithName}
+          label={given === undefined ? Strings.shareWithName : Strings.shareWithTheirName}
           on={withName}
           onPress={() => setWithName(!withName)}
           testID="share-name"

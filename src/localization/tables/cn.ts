@@ -285,6 +285,7 @@ const cn: Record<StringKey, string> = {
   share: '分享',
   shareTitle: '以图片分享',
   shareWithName: '显示我的名字',
+  shareWithTheirName: '显示名字',
   shareWithQuestion: '显示我的问题',
   shareFailed: '图片无法分享。',
   shareDownloaded: '图片已保存为文件。',

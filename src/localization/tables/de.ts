@@ -295,6 +295,7 @@ const de: Record<StringKey, string> = {
   share: 'Teilen',
   shareTitle: 'Als Bild teilen',
   shareWithName: 'Meinen Namen zeigen',
+  shareWithTheirName: 'Namen zeigen',
   shareWithQuestion: 'Meine Frage zeigen',
   shareFailed: 'Das Bild konnte nicht geteilt werden.',
   shareDownloaded: 'Das Bild wurde als Datei gespeichert.',

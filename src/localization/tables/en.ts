@@ -296,6 +296,7 @@ const en = {
   share: 'Share',
   shareTitle: 'Share as a picture',
   shareWithName: 'Show my name',
+  shareWithTheirName: 'Show the name',
   shareWithQuestion: 'Show my question',
   shareFailed: 'The picture could not be shared.',
   shareDownloaded: 'The picture was saved as a file.',

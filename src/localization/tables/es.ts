@@ -292,6 +292,7 @@ const es: Record<StringKey, string> = {
   share: 'Compartir',
   shareTitle: 'Compartir como imagen',
   shareWithName: 'Mostrar mi nombre',
+  shareWithTheirName: 'Mostrar el nombre',
   shareWithQuestion: 'Mostrar mi pregunta',
   shareFailed: 'No se pudo compartir la imagen.',
   shareDownloaded: 'La imagen se guardó como archivo.',

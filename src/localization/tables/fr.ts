@@ -298,6 +298,7 @@ const fr: Record<StringKey, string> = {
   share: 'Partager',
   shareTitle: 'Partager en image',
   shareWithName: 'Afficher mon prénom',
+  shareWithTheirName: 'Afficher le prénom',
   shareWithQuestion: 'Afficher ma question',
   shareFailed: 'L’image n’a pas pu être partagée.',
   shareDownloaded: 'L’image a été enregistrée dans un fichier.',

@@ -292,6 +292,7 @@ const it: Record<StringKey, string> = {
   share: 'Condividi',
   shareTitle: 'Condividi come immagine',
   shareWithName: 'Mostra il mio nome',
+  shareWithTheirName: 'Mostra il nome',
   shareWithQuestion: 'Mostra la mia domanda',
   shareFailed: 'Non è stato possibile condividere l’immagine.',
   shareDownloaded: 'L’immagine è stata salvata come file.',

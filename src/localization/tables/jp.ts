@@ -290,6 +290,7 @@ const jp: Record<StringKey, string> = {
   share: '共有',
   shareTitle: '画像で共有',
   shareWithName: '名前を表示する',
+  shareWithTheirName: '名前を表示する',
   shareWithQuestion: '質問を表示する',
   shareFailed: '画像を共有できませんでした。',
   shareDownloaded: '画像をファイルとして保存しました。',

@@ -294,6 +294,7 @@ const pt: Record<StringKey, string> = {
   share: 'Compartilhar',
   shareTitle: 'Compartilhar como imagem',
   shareWithName: 'Mostrar meu nome',
+  shareWithTheirName: 'Mostrar o nome',
   shareWithQuestion: 'Mostrar minha pergunta',
   shareFailed: 'Não foi possível compartilhar a imagem.',
   shareDownloaded: 'A imagem foi salva como arquivo.',

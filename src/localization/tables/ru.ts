@@ -291,6 +291,7 @@ const ru: Record<StringKey, string> = {
   share: 'Поделиться',
   shareTitle: 'Поделиться картинкой',
   shareWithName: 'Показать моё имя',
+  shareWithTheirName: 'Показать имя',
   shareWithQuestion: 'Показать мой вопрос',
   shareFailed: 'Не удалось поделиться картинкой.',
   shareDownloaded: 'Картинка сохранена файлом.',

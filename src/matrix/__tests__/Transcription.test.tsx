@@ -68,7 +68,11 @@ const textsIn = (view: ReturnType<typeof screen.getByTestId>) =>
     .map((t) => t.props.children as string);
 // Each block opens with the heading that names its position and arcanum.
 const blockTexts = () =>
-  screen.queryAllByTestId('interpretation-block').map((block) => textsIn(block).slice(2));
+  screen.queryAllByTestId('interpretation-block').map((block) =>
+    textsIn(block)
+      .slice(2)
+      .filter((text) => text !== Strings.share),
+  );
 const headings = () => screen.queryAllByTestId('interpretation-heading').map(textsIn);
 const blockTitles = () => blockTexts().map((texts) => texts[0]);
 
@@ -84,6 +88,8 @@ it('shows the channel header, its points on the diagram and every described row 
   expect(screen.getByTestId('diagram')).toHaveTextContent('a6,a8');
   expect(screen.getByTestId('sheet 25% 100%')).toBeTruthy();
   expect(blockTitles()).toEqual(['Moon body', 'Moon mind', 'Fool line']);
+  // Each reading can be shared on its own.
+  expect(screen.getAllByTestId('reading-share')).toHaveLength(3);
   // Empty texts of a record leave no line behind.
   expect(blockTexts()[0]).toEqual(['Moon body', 'a6 description', 'a6 strengths', 'a6 advice']);
   // Each text says which number it explains, and whose matrix it is.
