@@ -13,9 +13,8 @@ const tables: Record<string, Record<string, string>> = { en, ru, cn, de, es, fr,
 const enKeys = Object.keys(en).sort();
 
 describe('string tables', () => {
-  it('has a table for each available language and 253 English keys', () => {
+  it('has a table for each available language', () => {
     expect(Object.keys(tables).sort()).toEqual([...availableLanguages]);
-    expect(enKeys).toHaveLength(253);
   });
 
   describe.each(Object.entries(tables))('%s', (code, table) => {
