@@ -19,6 +19,7 @@ import { balancedText } from '@/app/ui/textWrap';
 
 import { GradientButton } from './GradientButton';
 import { ImageButton } from './ImageButton';
+import { useCloseOnBack } from './useCloseOnBack';
 
 export interface ModalWindowProps {
   visible: boolean;
@@ -57,6 +58,7 @@ export function ModalWindow(props: ModalWindowProps) {
     children,
     scrollable,
   } = props;
+  useCloseOnBack(visible, onClose);
   if (!visible) return null;
   const variant = dark ? variants.dark : variants.light;
   // Even lines suit a centred description; a left-aligned one reads as running text.

@@ -5,6 +5,7 @@ import { Colors } from '@/app/ui/colors';
 import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
+import { useCloseOnBack } from './useCloseOnBack';
 import { WheelBand } from './WheelBand';
 import { WheelColumn, type WheelItem } from './WheelColumn';
 
@@ -24,6 +25,7 @@ const MINUTES = twoDigits(60);
 /** Hour and minute wheels, the same full-screen frame as the date picker. Mounted for one opening. */
 export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
   const [time, setTime] = useState({ hour, minute });
+  useCloseOnBack(true, () => onClose());
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onClose()}>
       <View style={styles.root}>

@@ -4,6 +4,7 @@ import type { CalendarDate } from '@/app/core/calendarDate';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { Strings } from '@/localization/Strings';
 
+import { CloseOnBack } from './CloseOnBack';
 import { DateWheel } from './DateWheel';
 import { wheelDate } from './dateWheelRules';
 import { GradientButton } from './GradientButton';
@@ -40,6 +41,7 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
     if (!this.props.visible) return null;
     return (
       <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={this.outside}>
+        <CloseOnBack onBack={this.outside} />
         <View style={styles.root}>
           <Pressable
             testID="picker-backdrop"

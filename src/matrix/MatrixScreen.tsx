@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
+import { CloseOnBack } from '@/components/CloseOnBack';
 import { EdgeFade } from '@/components/EdgeFade';
 import { ImageButton } from '@/components/ImageButton';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -225,21 +226,25 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
     const { tapped, matrices } = this.state;
     const matrix = tapped && matrices[tapped.page];
     if (!tapped || !matrix) return null;
+    const close = () => this.addState({ tapped: undefined });
     return (
-      <PointSheet
-        // Another number opens a fresh sheet at its first height.
-        key={`${tapped.page}-${tapped.key}`}
-        matrix={matrix}
-        pointKey={tapped.key}
-        onClose={() => this.addState({ tapped: undefined })}
-        onChannel={(channel) => {
-          this.addState({ tapped: undefined });
-          this.props.navigation?.navigate(
-            'Transcription',
-            transcriptionParams(matrix, channel, this.state.ids[tapped.page]),
-          );
-        }}
-      />
+      <>
+        <CloseOnBack onBack={close} />
+        <PointSheet
+          // Another number opens a fresh sheet at its first height.
+          key={`${tapped.page}-${tapped.key}`}
+          matrix={matrix}
+          pointKey={tapped.key}
+          onClose={close}
+          onChannel={(channel) => {
+            close();
+            this.props.navigation?.navigate(
+              'Transcription',
+              transcriptionParams(matrix, channel, this.state.ids[tapped.page]),
+            );
+          }}
+        />
+      </>
     );
   }
 
