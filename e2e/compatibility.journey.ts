@@ -72,7 +72,7 @@ test('the user adds a partner from Compatibility, reads the couple, and finds it
   await window.getByPlaceholder('Name').fill('Ben');
   await window.getByTestId('compatibility-date').click();
   await pickDate(page, 1990, 3, 15);
-  await expect(window.getByText('15/03/1990')).toBeVisible();
+  await expect(window.getByText('03/15/1990')).toBeVisible();
   await window.getByText('Save', { exact: true }).click();
 
   await expectCouple(page, 'en', 'Anna & Ben');
@@ -86,7 +86,7 @@ test('the user adds a partner from Compatibility, reads the couple, and finds it
   await expectCouple(page, 'en', 'Anna & Ben');
   await page.goto('/');
   await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
-  await expect(page.getByTestId('compatibility-person')).toHaveText(['Ben15/03/1990']);
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Ben03/15/1990']);
   await page.getByTestId('compatibility-couple').filter({ hasText: 'Anna & Ben' }).click();
   await expectCouple(page, 'en', 'Anna & Ben');
 });
@@ -130,7 +130,7 @@ test("a couple is listed under either partner's entry, follows a rename and goes
   await showPage(page, 1);
   await page.getByTestId('matrix-page-1').getByTestId('compatibility-button').click();
   await expect(couples).toHaveText(['Anna & Ben']);
-  await expect(page.getByTestId('compatibility-person')).toHaveText(['Anna29/11/1987', 'Cy15/06/1985']);
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Anna11/29/1987', 'Cy06/15/1985']);
   await page.getByTestId('compatibility-person').filter({ hasText: 'Cy' }).click();
   await expect(page.getByTestId('couple-title')).toHaveText('Ben & Cy');
   await page.getByTestId('CoupleScreen').getByTestId('back-button').click();
@@ -151,5 +151,5 @@ test("a couple is listed under either partner's entry, follows a rename and goes
   expect((await readState(page))?.couples).toEqual([]);
   await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
   await expect(couples).toHaveCount(0);
-  await expect(page.getByTestId('compatibility-person')).toHaveText(['Cy15/06/1985']);
+  await expect(page.getByTestId('compatibility-person')).toHaveText(['Cy06/15/1985']);
 });

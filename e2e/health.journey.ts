@@ -115,7 +115,7 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
   await page.getByTestId('wheel-month-10').click();
   await page.getByTestId('wheel-day-29').click();
   await page.getByText('OK', { exact: true }).click();
-  await expect(profile.getByText('11/29/87', { exact: true })).toBeVisible();
+  await expect(profile.getByText('11/29/1987', { exact: true })).toBeVisible();
 
   // Back on the map: the map's pause is still running, so no ad; Ajna reads the new matrix.
   await page.getByTestId('tab-ChakrasScreen').click();

@@ -73,7 +73,7 @@ test('an empty name follows the language; the date and the wheel speak the chose
 
   await chooseLanguage(page, 'de');
   await expect(page.getByTestId('ProfileTitle')).toHaveText('Benutzer');
-  await expect(page.getByTestId('profile-birthday')).toContainText('29.11.87');
+  await expect(page.getByTestId('profile-birthday')).toContainText('29.11.1987');
   await page.getByTestId('profile-birthday').click();
   await expect(page.getByTestId('date-wheel').getByText('November', { exact: true })).toBeAttached();
 });

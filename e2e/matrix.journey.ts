@@ -101,7 +101,7 @@ test('the matrix tab: the user matrix, an added one, each page its own purpose, 
     await expect(first.getByTestId(`caption-${key}`)).toBeVisible();
   }
   await expect(first.getByText('The Power of the Family')).toBeVisible();
-  await expect(first.getByText('Internal Strength Code')).toBeVisible();
+  await expect(first.getByText('Inner Strength Code')).toBeVisible();
 
   // Add the worked example through the add window.
   await page.getByTestId('add-matrix-button').click();
@@ -110,7 +110,7 @@ test('the matrix tab: the user matrix, an added one, each page its own purpose, 
   await window.getByPlaceholder('Name').fill('Ann');
   await window.getByText('Date of Birth').click();
   await pickDate(page, 1987, 10, 29);
-  await expect(window.getByText('29/11/1987')).toBeVisible();
+  await expect(window.getByText('11/29/1987')).toBeVisible();
   await window.getByText('Save', { exact: true }).click();
   await expect(page.getByTestId('modal-card')).toHaveCount(0);
 

@@ -28,14 +28,14 @@ test('a new user goes through the pages and registration to the tabs, and comes 
   // Skip on the first page jumps to the last one, which has no Skip.
   await onboarding.getByText('Skip', { exact: true }).click();
   await expect(onboarding.getByText('Tarot "Yes or No"', { exact: true })).toBeVisible();
-  await expect(onboarding.getByText('Embrace Change and Growth Every Day!')).toBeVisible();
+  await expect(onboarding.getByText('Embrace change and grow every day!')).toBeVisible();
   await expect(onboarding.getByText('Skip', { exact: true })).toHaveCount(0);
   await onboarding.getByText('Get started', { exact: true }).click();
 
-  // The default birth date in the short style of English (the browser runs in UTC).
+  // The default birth date as English writes it, with the four-digit year (the browser runs in UTC).
   const register = page.getByTestId('RegisterScreen');
   await expect(register.getByText('Date of Birth')).toBeVisible();
-  await expect(register.getByText('1/1/90', { exact: true })).toBeVisible();
+  await expect(register.getByText('01/01/1990', { exact: true })).toBeVisible();
   await register.getByText('Continue', { exact: true }).click();
   // Registered: the app asks about the daily reminder, which can wait.
   await page.getByTestId('reminder-not-now').click();
@@ -99,16 +99,16 @@ test('registration takes the date turned on the wheel; a tap outside only hides 
   await page.goto('/');
   const register = page.getByTestId('RegisterScreen');
   await expect(register.getByTestId('date-hint')).toBeVisible();
-  await register.getByText('1/1/90', { exact: true }).click();
+  await register.getByText('01/01/1990', { exact: true }).click();
   await turnWheel(page, 'wheel-year-1985');
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
-  await expect(register.getByText('1/1/90', { exact: true })).toBeVisible();
+  await expect(register.getByText('01/01/1990', { exact: true })).toBeVisible();
   await expect(register.getByTestId('date-hint')).toBeVisible();
 
-  await register.getByText('1/1/90', { exact: true }).click();
+  await register.getByText('01/01/1990', { exact: true }).click();
   await page.getByText('OK', { exact: true }).click();
-  await expect(register.getByText('1/1/85', { exact: true })).toBeVisible();
+  await expect(register.getByText('01/01/1985', { exact: true })).toBeVisible();
   // A chosen date needs no hint any more.
   await expect(register.getByTestId('date-hint')).toHaveCount(0);
   await register.getByText('Continue', { exact: true }).click();

@@ -57,7 +57,7 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
   await turnWheel(page, 'wheel-day-17');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
-  await expect(page.getByTestId('profile-birthday')).toContainText('5/17/85');
+  await expect(page.getByTestId('profile-birthday')).toContainText('05/17/1985');
 
   await expect
     .poll(async () => (await readState(page))?.userData)
@@ -72,7 +72,7 @@ test('name, e-mail and birth date set in the profile are there after a reload', 
   await openProfile(page);
   await expect(title).toHaveText('Anna');
   await expect(page.getByTestId('profile-email')).toContainText('anna@example.com');
-  await expect(page.getByTestId('profile-birthday')).toContainText('5/17/85');
+  await expect(page.getByTestId('profile-birthday')).toContainText('05/17/1985');
 });
 
 test('abandoned edits change nothing and come back when the window reopens', async ({ page }) => {
@@ -89,7 +89,7 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   await turnWheel(page, 'wheel-year-1970');
   await page.getByTestId('picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('date-wheel')).toHaveCount(0);
-  await expect(page.getByTestId('profile-birthday')).toContainText('1/1/90');
+  await expect(page.getByTestId('profile-birthday')).toContainText('01/01/1990');
   // The calendar date is taken from the stored instant at load and kept.
   expect((await readState(page))?.userData).toEqual({
     birthDay: 631152000000,
@@ -99,7 +99,7 @@ test('abandoned edits change nothing and come back when the window reopens', asy
   // Reopened, the wheel still stands on the abandoned year: OK alone takes it.
   await page.getByTestId('profile-birthday').click();
   await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('profile-birthday')).toContainText('1/1/70');
+  await expect(page.getByTestId('profile-birthday')).toContainText('01/01/1970');
   await expect
     .poll(async () => (await readState(page))?.userData)
     .toEqual({ birthDay: Date.UTC(1970, 0, 1, 12), birthDate: { year: 1970, month: 1, day: 1 } });

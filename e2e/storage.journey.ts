@@ -165,7 +165,7 @@ test('two tabs: the name edited in one and the date in the other both survive', 
   await second.getByTestId('wheel-year-1985').click();
   await second.waitForTimeout(300);
   await second.getByText('OK', { exact: true }).click();
-  await expect(first.getByTestId('profile-birthday')).toContainText('1/1/85');
+  await expect(first.getByTestId('profile-birthday')).toContainText('01/01/1985');
 
   await hidePage(first);
   await hidePage(second);

@@ -58,7 +58,7 @@ test('transcription of the worked example: channels, marks, texts, the ad pause 
 
   await page.getByText('View Transcript', { exact: true }).click();
   const list = page.getByTestId('TranscriptionList');
-  await expect(list.getByText('Select one of the channels', { exact: false })).toBeVisible();
+  await expect(list.getByText('Choose the channel you want to read', { exact: false })).toBeVisible();
   await expect(list.locator('[data-testid^="channel-"][role="button"]')).toHaveCount(13);
   await expect(list.locator('[data-testid$="-dot"]')).toHaveCount(13);
 
@@ -67,7 +67,7 @@ test('transcription of the worked example: channels, marks, texts, the ad pause 
   await expect(interstitial(page)).toBeVisible();
   const channel = page.getByTestId('Transcription');
   await expect(
-    channel.getByText("What the soul couldn't handle in the past life and needs to work on now"),
+    channel.getByText('What the soul left unresolved in a past life and needs to work through now'),
   ).toBeAttached();
   await interstitial(page).getByRole('button', { name: 'Close' }).click();
   await expect(interstitial(page)).toHaveCount(0);
@@ -92,8 +92,8 @@ test('transcription of the worked example: channels, marks, texts, the ad pause 
   await expect(list.locator('[data-testid$="-dot"]')).toHaveCount(12);
 
   // Within 10 s of the close no second ad; the texts of a6 = 18 come before those of a8 = 22.
-  await list.getByText('Predisposition to Diseases', { exact: true }).click();
-  await expect(channel.getByText('Susceptibility to illnesses', { exact: true })).toBeVisible();
+  await list.getByText('Predisposition to illness', { exact: true }).click();
+  await expect(channel.getByText('Where your health is most vulnerable', { exact: true })).toBeVisible();
   await expect(interstitial(page)).toHaveCount(0);
   const health = [...descriptions('a6', '18'), ...descriptions('a8', '22')];
   expect(health.length).toBeGreaterThanOrEqual(2);
@@ -108,7 +108,7 @@ test('transcription of the worked example: channels, marks, texts, the ad pause 
   ]);
 
   await channel.getByRole('button', { name: 'Back' }).click();
-  await list.getByText('Sources of finance', { exact: true }).click();
+  await list.getByText('Sources of income', { exact: true }).click();
   await expect(interstitial(page)).toHaveCount(0);
 
   // Once the pause is over the next loaded ad shows again.

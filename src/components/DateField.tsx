@@ -18,7 +18,7 @@ export interface DateFieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const shortDate = (date: CalendarDate) => Utils.momentDate(noonOf(date).getTime());
+const shortDate = (date: CalendarDate) => Utils.localeDate(noonOf(date));
 
 /**
  * A birth-date field of a window: the date as text and, on a tap, the date wheel over it.

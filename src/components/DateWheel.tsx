@@ -7,6 +7,7 @@ import {
   dayCount,
   monthCount,
   monthNames,
+  numberLabel,
   turn,
   wheelDate,
   yearsUpTo,
@@ -23,8 +24,8 @@ export interface DateWheelProps {
   onChange: (date: CalendarDate) => void;
 }
 
-const numbers = (from: number, count: number): WheelItem[] =>
-  Array.from({ length: count }, (_, i) => ({ key: String(from + i), label: String(from + i) }));
+const numbers = (from: number, count: number, label: (n: number) => string): WheelItem[] =>
+  Array.from({ length: count }, (_, i) => ({ key: String(from + i), label: label(from + i) }));
 
 /** Day, month and year columns in the interface language, offering no day after today. */
 export function DateWheel({ date, onChange }: DateWheelProps) {
@@ -43,7 +44,7 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
         key="day"
         testID="wheel-day"
         width={60}
-        items={numbers(1, dayCount(parts.year, parts.month, today))}
+        items={numbers(1, dayCount(parts.year, parts.month, today), (n) => numberLabel(lang, 'day', n))}
         selected={parts.day - 1}
         onSelect={(i) => set('day', i + 1)}
       />
@@ -63,7 +64,7 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
         key="year"
         testID="wheel-year"
         width={84}
-        items={numbers(years[0], years.length)}
+        items={numbers(years[0], years.length, (n) => numberLabel(lang, 'year', n))}
         selected={parts.year - years[0]}
         onSelect={(i) => set('year', years[i])}
       />

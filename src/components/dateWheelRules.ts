@@ -66,11 +66,16 @@ const ENGLISH_MONTHS = [
   'December',
 ];
 
-/** Month names in the given locale, January first, as labels (first letter upper case). */
+// Languages that write month names in lower case, even alone (es «mayo», fr «mai»).
+const LOWER_CASE_MONTHS = ['es', 'fr', 'it', 'pt'];
+
+/** Month names in the given locale, January first, as the language writes them alone. */
 export function monthNames(locale: string): string[] {
   let format: ((d: Date) => string) | undefined;
+  // Chinese pickers show 5月 rather than 五月, as Japanese ones do.
+  const month = locale.startsWith('zh') ? 'numeric' : 'long';
   try {
-    format = new Intl.DateTimeFormat(locale, { month: 'long' }).format;
+    format = new Intl.DateTimeFormat(locale, { month }).format;
   } catch {
     try {
       format = new Intl.DateTimeFormat('en', { month: 'long' }).format;
@@ -78,10 +83,22 @@ export function monthNames(locale: string): string[] {
       return ENGLISH_MONTHS;
     }
   }
+  const lower = LOWER_CASE_MONTHS.includes(locale.toLowerCase().split('-')[0]);
   return Array.from({ length: 12 }, (_, m) => {
     const name = format(new Date(2000, m, 15));
-    return name.charAt(0).toUpperCase() + name.slice(1);
+    return lower ? name : name.charAt(0).toUpperCase() + name.slice(1);
   });
+}
+
+// Chinese and Japanese write a day and a year with its counter: 15日, 1990年.
+const COUNTERS: Record<string, Record<'day' | 'year', string>> = {
+  cn: { day: '日', year: '年' },
+  jp: { day: '日', year: '年' },
+};
+
+/** A day or a year of the wheel as the language labels it. */
+export function numberLabel(lang: string, column: 'day' | 'year', n: number): string {
+  return `${n}${COUNTERS[lang]?.[column] ?? ''}`;
 }
 
 /** The order in which the language writes a date. */

@@ -110,7 +110,7 @@ export function CompatibilityWindow({ visible, personId, onClose, onOpen }: Comp
 
 const dateOf = (p: Partner) => {
   const { day, month, year } = p.matrix.birthDate ?? { day: 0, month: 0, year: 0 };
-  return Utils.momentDate(noonOf({ year, month, day }).getTime());
+  return Utils.localeDate(noonOf({ year, month, day }));
 };
 
 function Row({

@@ -46,7 +46,7 @@ describe('string tables', () => {
     '%s is a translation, not a copy of English',
     (_code, table) => {
       const same = (Object.keys(en) as (keyof typeof en)[]).filter(
-        (key) => table[key] === en[key] && !['ok', 'email', ...CHAKRA_NAMES].includes(key),
+        (key) => table[key] === en[key] && !['ok', 'email', 'ofPerson', ...CHAKRA_NAMES].includes(key),
       );
       // A few short words ("Tarot") may legitimately coincide; Latin-script chakra names always do.
       expect(same.length).toBeLessThan(12);
@@ -68,13 +68,21 @@ describe('string tables', () => {
     expect(tables[code].user).toBe(user);
   });
 
-  it('breaks matrixOfDestiny in exactly ru, es, fr and pt, with a space after the break', () => {
-    const broken = Object.entries(tables)
-      .filter(([, table]) => table.matrixOfDestiny.includes('\n'))
-      .map(([code]) => code)
-      .sort();
-    expect(broken).toEqual(['es', 'fr', 'pt', 'ru']);
-    for (const code of broken) expect(tables[code].matrixOfDestiny).toMatch(/\S\n \S/);
+  // Running text wraps where the screen ends; only articles, lists and the diagram's
+  // two-line captions carry line breaks of their own.
+  const BROKEN_ON_PURPOSE = ['matrixInfo', 'askText', 'askText2', 'maleKind', 'femaleKind'];
+
+  it.each(Object.entries(tables))('%s has no hard line break in running text', (_code, table) => {
+    const broken = Object.keys(table).filter((key) => table[key].includes('\n'));
+    expect(broken.filter((key) => !BROKEN_ON_PURPOSE.includes(key))).toEqual([]);
+  });
+
+  it.each([
+    ['cn', cn],
+    ['jp', jp],
+  ])('%s writes full-width parentheses and the one-character ellipsis', (_code, table) => {
+    const halfWidth = Object.entries(table).filter(([, text]) => /[()]|\.\.\./.test(text));
+    expect(halfWidth).toEqual([]);
   });
 });
 

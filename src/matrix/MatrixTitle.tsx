@@ -7,7 +7,7 @@ import { Strings } from '@/localization/Strings';
 
 /** "Matrix (name)" for the matrix concerned. */
 export function matrixTitle(name: string): string {
-  return `${Strings.matrix} (${name})`;
+  return Strings.formatString(Strings.ofPerson, Strings.matrix, name);
 }
 
 /** The page's title; with `onEdit` (a kept person's page) a pencil beside it opens the edit window. */

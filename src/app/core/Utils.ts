@@ -14,18 +14,25 @@ export class Utils {
   static readonly os = screen.os;
 
   static getTomorrowDate = tomorrow;
-  static momentDate = momentDate;
   static romanize = romanize;
   static randomInt = (min: number, max: number) => random.int(min, max);
   static shuffle = <T>(list: T[]) => random.shuffle(list);
 
-  /** The date alone, in the short style of the interface language. */
+  /**
+   * The date alone, the way the interface language writes it in figures, always with a
+   * four-digit year (11/29/1987, 29.11.1987, 1987/11/29): one format on every screen.
+   */
   static localeDate(date: Date | number): string {
     const d = typeof date === 'number' ? new Date(date) : date;
+    if (isNaN(d.getTime())) return momentDate(d);
     try {
-      return new Intl.DateTimeFormat(localeTag(Strings.getLanguage()), { dateStyle: 'short' }).format(d);
+      return new Intl.DateTimeFormat(localeTag(Strings.getLanguage()), {
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).format(d);
     } catch {
-      return String(d);
+      return momentDate(d);
     }
   }
 }

@@ -11,7 +11,7 @@ export function nextMidnight(): number {
   return tomorrow().getTime();
 }
 
-/** DD/MM/YYYY whatever the language. */
+/** DD/MM/YYYY whatever the language: where the platform has no date formatter. */
 export function momentDate(value: unknown): string {
   const d = typeof value === 'number' ? new Date(value) : new Date(value as string);
   if (isNaN(d.getTime())) return 'Invalid date';

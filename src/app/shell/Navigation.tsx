@@ -62,7 +62,9 @@ interface RouteSpec {
 // Read when the header draws, so a rename made meanwhile shows.
 const personHealthTitle = ({ personId }: { personId: string }) => {
   const person = People.get(personId);
-  return person ? `${Strings.healthMap} (${personName(person)})` : Strings.healthMap;
+  return person
+    ? Strings.formatString(Strings.ofPerson, Strings.healthMap, personName(person))
+    : Strings.healthMap;
 };
 
 /** Registration order; the navigator opens on the first. */

@@ -5,6 +5,7 @@ import {
   dayCount,
   monthCount,
   monthNames,
+  numberLabel,
   turn,
   wheelDate,
   yearsUpTo,
@@ -73,12 +74,25 @@ describe('date wheel rules', () => {
   it.each([
     ['de-DE', 'März'],
     ['ru', 'Март'],
-    ['fr', 'Mars'],
+    ['fr', 'mars'],
+    ['es', 'marzo'],
+    ['it', 'marzo'],
+    ['pt', 'março'],
     ['en', 'March'],
     ['ja-JP', '3月'],
+    ['zh-CN', '3月'],
   ])('names March in %s as %s', (locale, march) => {
     const names = monthNames(locale);
     expect([names.length, names[2]]).toEqual([12, march]);
+  });
+
+  it.each([
+    ['cn', 'day', 15, '15日'],
+    ['jp', 'year', 1990, '1990年'],
+    ['en', 'day', 15, '15'],
+    ['de', 'year', 1990, '1990'],
+  ] as const)('labels %s %s %i as %s', (lang, column, n, label) => {
+    expect(numberLabel(lang, column, n)).toBe(label);
   });
 
   it.each([

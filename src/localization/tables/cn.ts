@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const cn: Record<StringKey, string> = {
-  loading: '加载中...',
+  loading: '加载中…',
   tableFailed: '此部分未能加载。',
   tablesFailed: '部分解读未能加载。缺少内容的地方，请点按“重试”。',
   saveFailedTitle: '无法在此设备上保存更改',
@@ -19,6 +19,7 @@ const cn: Record<StringKey, string> = {
   threeTitle: '今日牌阵：事业与感情',
   hello: '你好，{0}',
   user: '用户',
+  ofPerson: '{0}（{1}）',
 
   sahasrara: '顶轮',
   ajna: '眉心轮',
@@ -83,7 +84,7 @@ const cn: Record<StringKey, string> = {
   name: '姓名',
   birthDay: '出生日期',
   save: '保存',
-  transcriptDescription: '请选择\n您感兴趣的通道',
+  transcriptDescription: '请选择您感兴趣的通道',
   characterChanel: '性格描述与人格画像',
   personShort: '人格特质描述与性格画像',
   fatherKarma: '父系业力',
@@ -217,8 +218,8 @@ const cn: Record<StringKey, string> = {
   threeDescription: '事业财富与感情牌阵，为您呈现生活全貌',
   business: '事业',
   relationships: '感情',
-  businessCardChoose: '请选择一张牌\n揭示您在事业上的成就',
-  relationCardChoose: '请选择一张牌\n揭示您在感情上的收获',
+  businessCardChoose: '请选择一张牌，揭示您在事业上的成就',
+  relationCardChoose: '请选择一张牌，揭示您在感情上的收获',
 
   matrixOfDestiny: '命运矩阵',
   obMatrixText: '了解未来等待着您的事件与机遇，以及如何善加利用',

@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const de: Record<StringKey, string> = {
-  loading: 'Wird geladen...',
+  loading: 'Wird geladen…',
   tableFailed: 'Dieser Teil konnte nicht geladen werden.',
   tablesFailed: 'Einige Deutungen konnten nicht geladen werden. Wo eine fehlt, tippe auf „Erneut versuchen“.',
   saveFailedTitle: 'Änderungen können auf diesem Gerät nicht gespeichert werden',
@@ -20,6 +20,7 @@ const de: Record<StringKey, string> = {
   threeTitle: 'Legung des Tages: Beruf und Beziehungen',
   hello: 'Hallo, {0}',
   user: 'Benutzer',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Sahasrara',
   ajna: 'Ajna',
@@ -73,7 +74,7 @@ const de: Record<StringKey, string> = {
     'Was ist Gesundheitskarma?',
     'Das Gesundheitskarma ist der Teil der Matrix, der die Energien eines Menschen mit seinem Körper verbindet. Sieben Punkte der Matrix entsprechen den sieben Chakren, den Energiezentren der indischen Tradition, vom Muladhara am unteren Ende der Wirbelsäule bis zum Sahasrara am Scheitel.',
     'Jedes Chakra ist bestimmten Organen und Körperbereichen zugeordnet und zugleich einem Lebensthema: Materie und Körper, Freude, Status und Geld, Beziehungen, Selbstausdruck, Schicksal und Lebensaufgabe. Das Arkanum, das auf ein Chakra fällt, beschreibt, wie sich dessen Energie gewöhnlich zeigt und was sie aus dem Gleichgewicht bringen kann.',
-    'Die Gesundheitskarte dient der Selbstbeobachtung und der Arbeit an deiner inneren Harmonie durch Ruhe, Bewegung, Beziehungen und Kreativität. Sie ist keine Diagnose und ersetzt keinen Arztbesuch: Wenn dich etwas beunruhigt, wende dich an eine Ärztin oder einen Arzt.',
+    'Die Übersicht der Chakren dient der Selbstbeobachtung und der Arbeit an deiner inneren Harmonie durch Ruhe, Bewegung, Beziehungen und Kreativität. Sie ist keine Diagnose und ersetzt keinen Arztbesuch: Wenn dich etwas beunruhigt, wende dich an eine Ärztin oder einen Arzt.',
     '',
     'Tarot mit den 22 Großen Arkana',
     'Die Großen Arkana sind die 22 Trumpfkarten des Tarotdecks, vom Magier bis zum Narren. Jede Karte verkörpert einen Archetyp, eine große Etappe oder Lektion des Lebens, und zusammen bilden sie dieselbe Zahlenreihe, auf der auch die Matrix beruht.',
@@ -85,7 +86,7 @@ const de: Record<StringKey, string> = {
   name: 'Name',
   birthDay: 'Geburtsdatum',
   save: 'Speichern',
-  transcriptDescription: 'Wähle einen Kanal,\nder dich interessiert',
+  transcriptDescription: 'Wähle einen Kanal, der dich interessiert',
   characterChanel: 'Persönlichkeitsbeschreibung, Charakterbild',
   personShort: 'Beschreibung der Persönlichkeit, Charakterporträt',
   fatherKarma: 'Karma der väterlichen Linie',
@@ -219,14 +220,14 @@ const de: Record<StringKey, string> = {
   threeDescription: 'Eine Legung zu Beruf, Geld und Beziehungen gibt dir einen Überblick über dein Leben',
   business: 'Beruf',
   relationships: 'Beziehungen',
-  businessCardChoose: 'Wähle eine Karte, die deine\nberuflichen Erfolge beschreibt',
-  relationCardChoose: 'Wähle eine Karte, die deine\nErfolge in Beziehungen beschreibt',
+  businessCardChoose: 'Wähle eine Karte, die deine beruflichen Erfolge beschreibt',
+  relationCardChoose: 'Wähle eine Karte, die deine Erfolge in Beziehungen beschreibt',
 
   matrixOfDestiny: 'Schicksalsmatrix',
   obMatrixText:
     'Erfahre, welche Ereignisse und Chancen in der Zukunft auf dich warten und wie du sie für dich nutzen kannst',
   obHealthText:
-    'Nutze die Gesundheitskarte, um dich selbst zu entdecken und die Energiezentren deines Körpers in Einklang zu bringen',
+    'Lerne dich über deine Chakren besser kennen und bring die Energiezentren deines Körpers in Einklang',
   embraceChange: 'Jeden Tag offen für Wandel und Wachstum!',
   skip: 'Überspringen',
   next: 'Weiter',

@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const es: Record<StringKey, string> = {
-  loading: 'Cargando...',
+  loading: 'Cargando…',
   tableFailed: 'No se pudo cargar esta parte.',
   tablesFailed: 'No se pudieron cargar algunas lecturas. Donde falte una, toca «Reintentar».',
   saveFailedTitle: 'No se pueden guardar los cambios en este dispositivo',
@@ -20,6 +20,7 @@ const es: Record<StringKey, string> = {
   threeTitle: 'Tirada del día: trabajo y relaciones',
   hello: 'Hola, {0}',
   user: 'Usuario',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Sahasrara',
   ajna: 'Ajna',
@@ -85,7 +86,7 @@ const es: Record<StringKey, string> = {
   name: 'Nombre',
   birthDay: 'Fecha de nacimiento',
   save: 'Guardar',
-  transcriptDescription: 'Elige uno de los canales\nque te interesan',
+  transcriptDescription: 'Elige uno de los canales que te interesan',
   characterChanel: 'Descripción de la personalidad, retrato del carácter',
   personShort: 'Descripción de la personalidad y retrato del carácter',
   fatherKarma: 'Karma de la línea paterna',
@@ -219,10 +220,10 @@ const es: Record<StringKey, string> = {
   threeDescription: 'Una tirada sobre negocios, dinero y relaciones te ofrece una visión general de tu vida',
   business: 'Negocios',
   relationships: 'Relaciones',
-  businessCardChoose: 'Elige una carta que refleje\ntus éxitos en los negocios',
-  relationCardChoose: 'Elige una carta que refleje\ntus éxitos en las relaciones',
+  businessCardChoose: 'Elige una carta que refleje tus éxitos en los negocios',
+  relationCardChoose: 'Elige una carta que refleje tus éxitos en las relaciones',
 
-  matrixOfDestiny: 'Matriz\n del Destino',
+  matrixOfDestiny: 'Matriz del Destino',
   obMatrixText:
     'Descubre los acontecimientos y las oportunidades que te esperan en el futuro y cómo aprovecharlos a tu favor',
   obHealthText: 'Usa el mapa de salud para conocerte mejor y armonizar los centros energéticos de tu cuerpo',

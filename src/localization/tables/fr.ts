@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const fr: Record<StringKey, string> = {
-  loading: 'Chargement...',
+  loading: 'Chargement…',
   tableFailed: 'Cette partie n’a pas pu être chargée.',
   tablesFailed:
     'Certaines lectures n’ont pas pu être chargées. Là où il en manque une, touchez « Réessayer ».',
@@ -21,6 +21,7 @@ const fr: Record<StringKey, string> = {
   threeTitle: 'Tirage du jour\u00a0: travail et relations',
   hello: 'Bonjour, {0}',
   user: 'Utilisateur',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Sahasrara',
   ajna: 'Ajna',
@@ -86,7 +87,7 @@ const fr: Record<StringKey, string> = {
   name: 'Prénom',
   birthDay: 'Date de naissance',
   save: 'Enregistrer',
-  transcriptDescription: 'Choisissez le canal\nqui vous intéresse',
+  transcriptDescription: 'Choisissez le canal qui vous intéresse',
   characterChanel: 'Description de la personnalité, portrait du caractère',
   personShort: 'Description de la personnalité et portrait du caractère',
   fatherKarma: 'Karma de la lignée paternelle',
@@ -222,10 +223,10 @@ const fr: Record<StringKey, string> = {
     'Un tirage sur les affaires, l’argent et les relations vous donne une vue d’ensemble de votre vie',
   business: 'Affaires',
   relationships: 'Relations',
-  businessCardChoose: 'Choisissez une carte qui reflète\nvos réussites professionnelles',
-  relationCardChoose: 'Choisissez une carte qui reflète\nvos réussites amoureuses',
+  businessCardChoose: 'Choisissez une carte qui reflète vos réussites professionnelles',
+  relationCardChoose: 'Choisissez une carte qui reflète vos réussites amoureuses',
 
-  matrixOfDestiny: 'Matrice\n du Destin',
+  matrixOfDestiny: 'Matrice du Destin',
   obMatrixText:
     'Découvrez les événements et les opportunités qui vous attendent et la manière d’en tirer parti',
   obHealthText:

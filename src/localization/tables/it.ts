@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const it: Record<StringKey, string> = {
-  loading: 'Caricamento...',
+  loading: 'Caricamento…',
   tableFailed: 'Non è stato possibile caricare questa parte.',
   tablesFailed: 'Non è stato possibile caricare alcune letture. Dove ne manca una, tocca «Riprova».',
   saveFailedTitle: 'Impossibile salvare le modifiche su questo dispositivo',
@@ -20,6 +20,7 @@ const it: Record<StringKey, string> = {
   threeTitle: 'Stesa del giorno: lavoro e relazioni',
   hello: 'Ciao, {0}',
   user: 'Utente',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Sahasrara',
   ajna: 'Ajna',
@@ -85,7 +86,7 @@ const it: Record<StringKey, string> = {
   name: 'Nome',
   birthDay: 'Data di nascita',
   save: 'Salva',
-  transcriptDescription: 'Scegli uno dei canali\nche ti interessano',
+  transcriptDescription: 'Scegli uno dei canali che ti interessano',
   characterChanel: 'Descrizione della personalità, ritratto del carattere',
   personShort: 'Descrizione della personalità e ritratto del carattere',
   fatherKarma: 'Karma della linea paterna',
@@ -220,8 +221,8 @@ const it: Record<StringKey, string> = {
   threeDescription: 'Una stesa su lavoro, denaro e relazioni offre una visione d’insieme della tua vita',
   business: 'Lavoro',
   relationships: 'Relazioni',
-  businessCardChoose: 'Scegli una carta che descriva\ni tuoi successi nel lavoro',
-  relationCardChoose: 'Scegli una carta che descriva\ni tuoi successi in amore',
+  businessCardChoose: 'Scegli una carta che descriva i tuoi successi nel lavoro',
+  relationCardChoose: 'Scegli una carta che descriva i tuoi successi in amore',
 
   matrixOfDestiny: 'Matrice del Destino',
   obMatrixText: 'Scopri quali eventi e opportunità ti attendono in futuro e come sfruttarli a tuo vantaggio',

@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const jp: Record<StringKey, string> = {
-  loading: '読み込み中...',
+  loading: '読み込み中…',
   tableFailed: 'この部分を読み込めませんでした。',
   tablesFailed: '一部の解説を読み込めませんでした。表示されていない箇所では「再試行」をタップしてください。',
   saveFailedTitle: 'この端末では変更を保存できません',
@@ -20,6 +20,7 @@ const jp: Record<StringKey, string> = {
   threeTitle: '今日のスプレッド：仕事と恋愛',
   hello: 'こんにちは、{0}',
   user: 'ユーザー',
+  ofPerson: '{0}（{1}）',
 
   sahasrara: 'サハスラーラ',
   ajna: 'アジュナ',
@@ -85,7 +86,7 @@ const jp: Record<StringKey, string> = {
   name: '名前',
   birthDay: '生年月日',
   save: '保存',
-  transcriptDescription: '気になるチャネルを\n選んでください',
+  transcriptDescription: '気になるチャネルを選んでください',
   characterChanel: '人物像、性格の特徴',
   personShort: '人柄と性格の描写',
   fatherKarma: '父方のカルマ',
@@ -219,8 +220,8 @@ const jp: Record<StringKey, string> = {
   threeDescription: '仕事・お金と恋愛のスプレッドで、あなたの人生を見渡しましょう',
   business: '仕事',
   relationships: '恋愛',
-  businessCardChoose: 'あなたの仕事の成功を表す\nカードを選んでください',
-  relationCardChoose: 'あなたの恋愛の成功を表す\nカードを選んでください',
+  businessCardChoose: 'あなたの仕事の成功を表すカードを選んでください',
+  relationCardChoose: 'あなたの恋愛の成功を表すカードを選んでください',
 
   matrixOfDestiny: '運命のマトリックス',
   obMatrixText: '未来に待っている出来事やチャンスと、それを上手に活かす方法を知りましょう',

@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const pt: Record<StringKey, string> = {
-  loading: 'Carregando...',
+  loading: 'Carregando…',
   tableFailed: 'Não foi possível carregar esta parte.',
   tablesFailed: 'Não foi possível carregar algumas leituras. Onde faltar uma, toque em “Tentar novamente”.',
   saveFailedTitle: 'Não é possível salvar as alterações neste dispositivo',
@@ -20,6 +20,7 @@ const pt: Record<StringKey, string> = {
   threeTitle: 'Tiragem do dia: trabalho e relacionamentos',
   hello: 'Olá, {0}',
   user: 'Usuário',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Sahasrara',
   ajna: 'Ajna',
@@ -85,7 +86,7 @@ const pt: Record<StringKey, string> = {
   name: 'Nome',
   birthDay: 'Data de nascimento',
   save: 'Salvar',
-  transcriptDescription: 'Escolha o canal\nque você quer explorar',
+  transcriptDescription: 'Escolha o canal que você quer explorar',
   characterChanel: 'Descrição da personalidade, retrato do caráter',
   personShort: 'Descrição da personalidade e retrato do caráter',
   fatherKarma: 'Carma da linhagem paterna',
@@ -219,10 +220,10 @@ const pt: Record<StringKey, string> = {
   threeDescription: 'Uma tiragem sobre negócios, dinheiro e relacionamentos oferece um panorama da sua vida',
   business: 'Negócios',
   relationships: 'Relacionamentos',
-  businessCardChoose: 'Escolha uma carta que represente\nseus sucessos nos negócios',
-  relationCardChoose: 'Escolha uma carta que represente\nseus sucessos no amor',
+  businessCardChoose: 'Escolha uma carta que represente seus sucessos nos negócios',
+  relationCardChoose: 'Escolha uma carta que represente seus sucessos no amor',
 
-  matrixOfDestiny: 'Matriz\n do Destino',
+  matrixOfDestiny: 'Matriz do Destino',
   obMatrixText:
     'Descubra os acontecimentos e as oportunidades que esperam por você no futuro e como aproveitá-los a seu favor',
   obHealthText: 'Use o mapa da saúde para se conhecer melhor e harmonizar os centros de energia do corpo',

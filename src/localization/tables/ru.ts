@@ -1,7 +1,7 @@
 import type { StringKey } from './en';
 
 const ru: Record<StringKey, string> = {
-  loading: 'Загрузка...',
+  loading: 'Загрузка…',
   tableFailed: 'Не удалось загрузить этот раздел.',
   tablesFailed: 'Некоторые толкования не удалось загрузить. Там, где их нет, нажмите «Повторить».',
   saveFailedTitle: 'Изменения не удаётся сохранить на этом устройстве',
@@ -20,6 +20,7 @@ const ru: Record<StringKey, string> = {
   threeTitle: 'Расклад дня: дела и отношения',
   hello: 'Привет, {0}',
   user: 'Пользователь',
+  ofPerson: '{0} ({1})',
 
   sahasrara: 'Сахасрара',
   ajna: 'Аджна',
@@ -85,7 +86,7 @@ const ru: Record<StringKey, string> = {
   name: 'Имя',
   birthDay: 'Дата рождения',
   save: 'Сохранить',
-  transcriptDescription: 'Выберите канал,\nкоторый вас интересует',
+  transcriptDescription: 'Выберите канал, который вас интересует',
   characterChanel: 'Описание личности, портрет характера',
   personShort: 'Характеристика личности и портрет характера',
   fatherKarma: 'Карма по линии отца',
@@ -219,10 +220,10 @@ const ru: Record<StringKey, string> = {
   threeDescription: 'Расклад на бизнес, деньги и отношения даёт общую картину вашей жизни',
   business: 'Бизнес',
   relationships: 'Отношения',
-  businessCardChoose: 'Выберите карту, которая описывает\nваши успехи в делах',
-  relationCardChoose: 'Выберите карту, которая описывает\nваши успехи в отношениях',
+  businessCardChoose: 'Выберите карту, которая описывает ваши успехи в делах',
+  relationCardChoose: 'Выберите карту, которая описывает ваши успехи в отношениях',
 
-  matrixOfDestiny: 'Матрица\n Судьбы',
+  matrixOfDestiny: 'Матрица Судьбы',
   obMatrixText: 'Узнайте, какие события и возможности ждут вас в будущем и как обратить их себе на пользу',
   obHealthText:
     'Используйте карту здоровья, чтобы лучше узнать себя и гармонизировать энергетические центры тела',

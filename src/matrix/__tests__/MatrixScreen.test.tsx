@@ -92,7 +92,7 @@ it('opens an added matrix on its own page, keeps the pending entry, and titles i
 
   fireEvent.press(screen.getByTestId('add-matrix-button'));
   expect(screen.getByPlaceholderText('Name').props.value).toBe('Ann');
-  expect(screen.getByText('29/11/1987')).toBeOnTheScreen();
+  expect(screen.getByText('11/29/1987')).toBeOnTheScreen();
 });
 
 it('gives the purpose window the matrix of the page whose button was pressed', () => {

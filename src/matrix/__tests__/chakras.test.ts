@@ -24,7 +24,7 @@ describe('chakrasData', () => {
       text: 'Mission',
       description: 'Hair, brain, upper part of the skull',
     });
-    expect(chakrasData[4].text).toBe('Status, partnership, place in society, money ');
+    expect(chakrasData[4].text).toBe('Status, partnership, place in society, money');
     for (const chakra of chakrasData) expect(chakra.image).toBeDefined();
   });
 

@@ -1,4 +1,5 @@
 import { Utils } from '@/app/core/Utils';
+import { Strings } from '@/localization/Strings';
 import { inTimeZone as withTimeZone } from '@/test/timezone';
 
 describe('getTomorrowDate', () => {
@@ -91,16 +92,34 @@ describe('shuffle', () => {
   });
 });
 
-describe('momentDate', () => {
+describe('localeDate', () => {
+  afterEach(() => Strings.setLanguage('en'));
+
+  // One format per language, always with the four-digit year.
+  it.each([
+    ['en', '11/29/1987'],
+    ['ru', '29.11.1987'],
+    ['de', '29.11.1987'],
+    ['fr', '29/11/1987'],
+    ['es', '29/11/1987'],
+    ['it', '29/11/1987'],
+    ['pt', '29/11/1987'],
+    ['cn', '1987/11/29'],
+    ['jp', '1987/11/29'],
+  ])('%s writes 29 November 1987 as %s', (lang, shown) => {
+    Strings.setLanguage(lang);
+    expect(Utils.localeDate(new Date(1987, 10, 29, 12))).toBe(shown);
+  });
+
   it.each([
     ['UTC', '01/01/1990'],
     ['Asia/Tokyo', '01/01/1990'],
-    ['America/New_York', '31/12/1989'],
+    ['America/New_York', '12/31/1989'],
   ])('631152000000 in %s shows %s', (tz, shown) => {
-    withTimeZone(tz, () => expect(Utils.momentDate(631152000000)).toBe(shown));
+    withTimeZone(tz, () => expect(Utils.localeDate(631152000000)).toBe(shown));
   });
 
-  it('converts other values to a date first', () => {
-    expect(Utils.momentDate(new Date(2001, 1, 3))).toBe('03/02/2001');
+  it('names a non-date instead of throwing', () => {
+    expect(Utils.localeDate(new Date(NaN))).toBe('Invalid date');
   });
 });
