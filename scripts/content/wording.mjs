@@ -785,7 +785,7 @@ const MASCULINE_BEING = {
     `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste|te sientes|te sientas|te sentirás|sentirte|` +
       `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte|` +
       `te mantienes|mantenerte|permanece|permanecer|te dejan|te hace sentir|te hacen sentir|te haga sentir|te hagan sentir|sé)\\s+` +
-      `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente|del todo|a la vez)\\s+)?` +
+      `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente|del todo|a la vez|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
@@ -793,14 +793,14 @@ const MASCULINE_BEING = {
     `(?:(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)|` +
       `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver|(?<=(?:^|[.!?:]\\s+))seja|` +
       `(?:deixa|deixam|deixar|deixará|deixe|faz|fazem|fará|mantém|mantêm) você(?: se sentir)?))\\s+` +
-      `(?:(?:mais|muito|tão|pouco|sempre|totalmente|de todo)\\s+)?` +
+      `(?:(?:mais|muito|tão|pouco|sempre|totalmente|de todo|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
     'iu',
   ),
   it: new RegExp(
     `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti lascia|renderti|` +
       `ti fa sentire|ti fanno sentire|ti lasciano|rimani|resti|stai|potresti essere|puoi essere|vuoi essere)\\s+` +
-      `(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora|del tutto)\\s+)?` +
+      `(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora|del tutto|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò', 'lontano', 'proprio', '\\p{L}+ndo'])}` +
       `\\p{L}+o(?![\\p{L}])`,
     'iu',
