@@ -16,7 +16,7 @@ import {
   TABLES,
 } from './assets.mjs';
 import { coupleKarmicTails, karmicTails } from './karmic.mjs';
-import { checkWording } from './wording.mjs';
+import { checkPronounDensity, checkWording } from './wording.mjs';
 
 // One list of row keys for the check and the app (src/content/tableShape.ts reads it too).
 const tableKeys = JSON.parse(
@@ -181,7 +181,7 @@ export function checkTable(table, bytes, lang) {
     }
   });
 
-  if (lang) problems.push(...checkWording(table, lang, rows));
+  if (lang) problems.push(...checkWording(table, lang, rows), ...checkPronounDensity(table, lang, text));
 
   if (problems.length > MAX_PER_FILE) {
     const more = problems.length - MAX_PER_FILE;

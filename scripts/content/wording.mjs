@@ -877,6 +877,26 @@ export const THOU_ADDRESS = {
     'iu',
   ),
 };
+/**
+ * Chinese leaves the pronoun out once the reader is the topic of the text; a table that says «您»
+ * at every turn reads as a translation. The most pronouns per 1,000 characters of a table's file.
+ */
+export const PRONOUN_DENSITY = { cn: { pronoun: '您', max: { matrix: 8 } } };
+
+/** Problems of a whole table's text with the pronoun rule above, as messages without the file name. */
+export function checkPronounDensity(table, lang, text) {
+  const rule = PRONOUN_DENSITY[lang];
+  const max = rule?.max[table];
+  const length = [...text].length;
+  if (max === undefined || length === 0) return [];
+  const perThousand = ((text.split(rule.pronoun).length - 1) * 1000) / length;
+  if (perThousand <= max) return [];
+  return [
+    `says "${rule.pronoun}" ${perThousand.toFixed(1)} times per 1,000 characters, more than ${max}; ` +
+      'leave the pronoun out where the sentence already speaks to the reader',
+  ];
+}
+
 /** Quoted passages («…»), left out of the address rule. */
 const GUILLEMETS = /«[^»]*»/gu;
 

@@ -111,6 +111,19 @@ describe('the content check', () => {
   });
 
   const tables = validTables();
+  it('flags a Chinese matrix that says 您 at every turn, and passes it with the pronoun left out', () => {
+    const chinese = (pronoun: string) =>
+      tables['matrix.en.csv']
+        .replace(/is a tendency\./g, '是一种倾向。')
+        .replace(/text (\d)\./g, `${pronoun}第$1段。`);
+    write({ ...tables, 'matrix.cn.csv': chinese('您的') });
+    const dense = run();
+    expect(dense.status).toBe(1);
+    expect(dense.err).toMatch(/matrix\.cn\.csv: says "您" \d+\.\d times per 1,000 characters, more than 8/);
+    write({ 'matrix.cn.csv': chinese('') });
+    expect(run().err).toBe('');
+  });
+
   it.each<[string, string, string | Buffer, string | RegExp]>([
     [
       'a missing row',

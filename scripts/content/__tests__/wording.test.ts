@@ -161,3 +161,47 @@ describe('the wording rules', () => {
     else expect(found).toEqual([expect.stringContaining(`${expected} says «ты»`)]);
   });
 });
+
+describe('the Chinese pronoun rule', () => {
+  /** Runs checkPronounDensity on each case in one node process. */
+  function density(cases: { table: string; lang: string; text: string }[]): string[][] {
+    const script = `
+      import { checkPronounDensity } from ${JSON.stringify(WORDING)};
+      let input = '';
+      for await (const chunk of process.stdin) input += chunk;
+      const cases = JSON.parse(input);
+      console.log(JSON.stringify(cases.map((c) => checkPronounDensity(c.table, c.lang, c.text))));
+    `;
+    const r = spawnSync('node', ['--input-type=module', '-e', script], {
+      input: JSON.stringify(cases),
+      encoding: 'utf8',
+    });
+    if (r.status !== 0) throw new Error(r.stderr);
+    return JSON.parse(r.stdout);
+  }
+  /** 1,000 characters holding `count` pronouns. */
+  const thousand = (count: number) => '您'.repeat(count) + '心'.repeat(1000 - count);
+  const translated = '您喜欢学习，朋友们常来向您寻求指点。诚实与公正对您很重要。';
+  const native = '喜欢学习，朋友们也常来请教。看重诚实与公正，也会去寻找值得尊敬的老师。';
+
+  it.each<[string, string, string, string | null]>([
+    [
+      'a sentence shaped like the English one',
+      'matrix',
+      translated,
+      'times per 1,000 characters, more than 8',
+    ],
+    ['the same sentence with the pronoun left out', 'matrix', native, null],
+    ['eight in a thousand, the limit itself', 'matrix', thousand(8), null],
+    ['nine in a thousand', 'matrix', thousand(9), 'says "您" 9.0 times per 1,000 characters, more than 8'],
+    ['a table the rule does not cover', 'yesno', translated, null],
+  ])('%s', (_name, table, text, expected) => {
+    const [found] = density([{ table, lang: 'cn', text }]);
+    if (expected === null) expect(found).toEqual([]);
+    else expect(found).toEqual([expect.stringContaining(expected)]);
+  });
+
+  it('leaves the other languages alone', () => {
+    expect(density([{ table: 'matrix', lang: 'jp', text: thousand(20) }])).toEqual([[]]);
+  });
+});
