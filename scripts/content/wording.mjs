@@ -765,6 +765,7 @@ const PASSIVE_ADDRESS = {
       's?',
     ) +
     // «seul» said of the reader ("tout porter seul", "si vous êtes seul"), not «un seul lieu».
+    `|(?<![\\p{L}])tels? que vous(?![\\p{L}])` +
     `|(?<!(?:un|le|du|au|cavalier) )(?<![\\p{L}])seuls?(?=\\s*(?:[.,;:!?)]|$|\\s(?:ou|et|quand|avec|loin|après|sans|est|vous)(?![\\p{L}])))`,
 };
 
@@ -807,8 +808,8 @@ const MASCULINE_BEING = {
   ),
   fr: new RegExp(
     `(?<![\\p{L}])(?:vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes|sentez|sentirez|sentiez|restez|devenez)|` +
-      `vous sentir|vous rend|vous rendre|soyez|restez)\\s+` +
-      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+)?` +
+      `vous sentir|vous rend|vous rendre|vous rendra|vous rendront|soyez|restez)\\s+` +
+      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|encore|toujours|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+)?` +
       notAgreeing([
         'à',
         'en',
@@ -854,7 +855,7 @@ const MASCULINE_BEING = {
         'quand',
         '\\p{L}+ment',
       ]) +
-      `\\p{L}*(?:é|és|i|is|u|us|t|ts|f|fs|x|al|aux|ant|ants|ent|ents|eur|eurs|in|ain|ien|on|ier|er|el|eil|ais|ois|o)(?![\\p{L}])`,
+      `\\p{L}*(?:é|és|i|is|u|us|t|ts|f|fs|x|al|aux|ant|ants|ent|ents|eur|eurs|in|ain|ien|on|ier|er|el|eil|ais|ois|o|c)(?![\\p{L}])`,
     'iu',
   ),
 };
