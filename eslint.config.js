@@ -27,6 +27,8 @@ const VIEW_SIDE = [
   'src/components/**',
   'src/app/core/{Config,Notifications,alert,Utils,screen}.ts',
 ];
+// The palette imports nothing and draws nothing: logic (the diagram's rules) and adapters may read it.
+const PALETTE = 'src/app/ui/colors.ts';
 const VIEW_PACKAGES = [
   'react',
   'react-native',
@@ -35,6 +37,44 @@ const VIEW_PACKAGES = [
   '@gorhom/*',
   'expo-*',
 ];
+
+const STYLES_NAMED = {
+  selector:
+    "VariableDeclarator[id.name!='styles'] > CallExpression.init[callee.object.name='StyleSheet'][callee.property.name='create']",
+  message: 'Name the StyleSheet `styles` (import shared ones under another name).',
+};
+// The CSS colour names (without `transparent`, which is no colour); caught where a colour is set.
+const NAMED_COLOURS =
+  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
+  brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred
+  darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue
+  dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray
+  green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen
+  lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey lightpink
+  lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime limegreen
+  linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue
+  mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy
+  oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred papayawhip
+  peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown
+  seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen steelblue tan teal
+  thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen`
+    .trim()
+    .split(/\s+/)
+    .join('|');
+const COLOUR_MESSAGE = 'Take the colour from the palette (`Colors` in src/app/ui/colors.ts).';
+const HEX_OR_FUNCTION = '/(^|[\\s,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\b(rgb|hsl)a?\\(/i';
+const NAMED = `/^(${NAMED_COLOURS})$/i`;
+// Where a colour is set: a style or prop whose name ends in "color(s)", a canvas style.
+const COLOUR_SLOT = '/^(.*colou?rs?|fillStyle|strokeStyle)$/i';
+const COLOUR_LITERALS = [
+  `Literal[value=${HEX_OR_FUNCTION}]`,
+  `TemplateElement[value.raw=${HEX_OR_FUNCTION}]`,
+  `Property[key.name=${COLOUR_SLOT}] Literal[value=${NAMED}]`,
+  `JSXAttribute[name.name=${COLOUR_SLOT}] Literal[value=${NAMED}]`,
+  `AssignmentExpression[left.property.name=${COLOUR_SLOT}] > Literal[value=${NAMED}]`,
+  `CallExpression[callee.property.name='addColorStop'] > Literal[value=${NAMED}]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -65,15 +105,14 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "VariableDeclarator[id.name!='styles'] > CallExpression.init[callee.object.name='StyleSheet'][callee.property.name='create']",
-          message: 'Name the StyleSheet `styles` (import shared ones under another name).',
-        },
-      ],
+      'no-restricted-syntax': ['error', STYLES_NAMED],
     },
+  },
+  {
+    // Colours come from the palette only.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [PALETTE],
+    rules: { 'no-restricted-syntax': ['error', STYLES_NAMED, ...COLOUR_LITERALS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -108,7 +147,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*', '!@/platform', '!@/platform/*', '!@/assets/*', '../*'],
+              // Its own folder, the pictures and the palette only.
+              regex: '^(\\.\\./|@/(?!(platform|platform/.+|assets/.+|app/ui/colors)$))',
               message: 'An adapter imports nothing of the app: pass it what it needs.',
             },
           ],
@@ -140,6 +180,8 @@ module.exports = defineConfig([
             {
               target: './src/**/*.ts',
               from: VIEW_SIDE,
+              // Matched against the imported file's full path.
+              except: ['**/src/app/ui/colors.ts'],
               message: 'Logic and state reach no view, even through a helper.',
             },
           ],

@@ -2,6 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 export interface EdgeFadeProps {
   /** The scrolling area whose edges fade. */
   children: ReactNode;
@@ -11,12 +13,8 @@ export interface EdgeFadeProps {
   bottom?: number;
 }
 
-// The dark windows' card is black.
-const SOLID = '#000000';
-const CLEAR = 'rgba(0,0,0,0)';
-
 /**
- * Lets text scrolling inside a dark window melt into the card at both edges instead of
+ * Lets text scrolling inside a dark window melt into the card (`Colors.windowDark`) at both edges instead of
  * being cut through a line; the fades take no touches. Give the content as much room
  * at its ends as the fades take, so that its first and last lines are clear at rest.
  */
@@ -25,12 +23,12 @@ export function EdgeFade({ children, style, top = 12, bottom = 24 }: EdgeFadePro
     <View style={style}>
       {children}
       <LinearGradient
-        colors={[SOLID, CLEAR]}
+        colors={[Colors.windowDark, Colors.windowDarkClear]}
         style={[styles.edge, styles.top, { height: top }]}
         pointerEvents="none"
       />
       <LinearGradient
-        colors={[CLEAR, SOLID]}
+        colors={[Colors.windowDarkClear, Colors.windowDark]}
         style={[styles.edge, styles.bottom, { height: bottom }]}
         pointerEvents="none"
       />

@@ -38,5 +38,5 @@ export function GradientButton({ buttonText, onPress, style, innerStyle, testID 
 const styles = StyleSheet.create({
   touch: { marginTop: 24, alignSelf: 'center', alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import BottomSheet, {
 import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
 
@@ -36,7 +37,6 @@ export interface MatrixBottomSheetProps {
 
 // Room under the scrolling content so its end is not hidden by the banner.
 const BANNER_ROOM = 72;
-const SHEET_COLOUR = '#FFFFFF';
 const cross = require('@/assets/images/close.png');
 
 /** Bottom sheet with a handle, a close control, scrolling content and a banner at its foot. */
@@ -98,7 +98,7 @@ export function MatrixBottomSheet({
             imageSource={cross}
             iconStyle={styles.closeIcon}
             style={styles.close}
-            tintColor="#7E879D"
+            tintColor={Colors.textMuted}
             onPress={onClose}
           />
         ) : null}
@@ -137,19 +137,19 @@ export function MatrixBottomSheet({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  background: { backgroundColor: SHEET_COLOUR },
-  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: '#A0A8BA' },
+  background: { backgroundColor: Colors.sheet },
+  handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Colors.sheetHandle },
   footer: {
-    backgroundColor: SHEET_COLOUR,
+    backgroundColor: Colors.sheet,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D5D9E3',
+    borderTopColor: Colors.sheetDivider,
   },
   close: { position: 'absolute', top: 0, right: 8, zIndex: 1, padding: 10 },
   closeIcon: { width: 12, height: 12 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: BANNER_ROOM },
   clearOfClose: { paddingRight: 40 },
-  title: { fontSize: 20, fontWeight: '600', color: '#000000' },
-  overline: { fontSize: 13, color: '#7E879D', marginBottom: 2 },
-  subtitle: { fontSize: 17, fontWeight: '700', color: '#50ABED', marginTop: 4 },
-  description: { fontSize: 13, lineHeight: 19, color: '#7E879D', marginTop: 8 },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.sheetTitle },
+  overline: { fontSize: 13, color: Colors.textMuted, marginBottom: 2 },
+  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.sheetTitle, marginTop: 4 },
+  description: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, marginTop: 8 },
 });

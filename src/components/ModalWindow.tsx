@@ -99,7 +99,7 @@ export function ModalWindow(props: ModalWindowProps) {
               imageSource={cross}
               iconStyle={styles.closeIcon}
               style={styles.close}
-              tintColor={dark ? Colors.grey : undefined}
+              tintColor={dark ? Colors.textMuted : undefined}
               onPress={onClose}
             />
             {scrollable ? (
@@ -133,10 +133,14 @@ const styles = StyleSheet.create({
   action: { paddingHorizontal: 64 },
   lightBackdrop: { paddingVertical: 48 },
   lightCard: { backgroundColor: Colors.card },
-  lightTitle: { color: '#1B2134' },
+  lightTitle: { color: Colors.inkStrong },
   darkBackdrop: { paddingVertical: 24 },
-  darkCard: { backgroundColor: '#000000', borderWidth: StyleSheet.hairlineWidth, borderColor: '#3A4356' },
-  darkTitle: { color: Colors.white },
+  darkCard: {
+    backgroundColor: Colors.windowDark,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.windowDark,
+  },
+  darkTitle: { color: Colors.text },
 });
 
 const variants = {

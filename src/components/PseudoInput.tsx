@@ -41,17 +41,17 @@ export function PseudoInput({ title, value, onPress, style, dark, testID }: Pseu
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.grey, flexShrink: 0, marginRight: 12 },
+  title: { color: Colors.textMuted, flexShrink: 0, marginRight: 12 },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   value: { flexShrink: 1, marginRight: 8 },
   arrow: { width: 12, height: 12.5 },
   pressed: { opacity: 0.7 },
-  lightRow: { borderColor: '#D7DBE6', backgroundColor: 'transparent' },
+  lightRow: { borderColor: Colors.lightEdge, backgroundColor: 'transparent' },
   lightText: { fontSize: 15 },
-  lightValue: { color: '#1B2134' },
-  darkRow: { borderColor: '#2B3950', backgroundColor: 'rgba(160,168,186,0.06)' },
+  lightValue: { color: Colors.inkStrong },
+  darkRow: { borderColor: Colors.fieldEdge, backgroundColor: Colors.block },
   darkText: { fontSize: 13 },
-  darkValue: { color: Colors.white },
+  darkValue: { color: Colors.text },
 });
 
 const variants = {

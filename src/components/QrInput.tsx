@@ -22,7 +22,7 @@ export function QrInput({ value, onChangeText, placeHolder, style, testID, maxLe
       onChangeText={maxLength === undefined ? onChangeText : (t) => onChangeText(t.slice(0, maxLength))}
       maxLength={maxLength}
       placeholder={placeHolder}
-      placeholderTextColor={Colors.grey}
+      placeholderTextColor={Colors.textMuted}
       style={[shared.input, style]}
     />
   );

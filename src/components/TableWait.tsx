@@ -52,7 +52,7 @@ export function TableWait({
 }
 
 const styles = StyleSheet.create({
-  waiting: { fontSize: 15, color: Colors.grey, textAlign: 'center', paddingVertical: 24 },
+  waiting: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', paddingVertical: 24 },
   failed: { alignItems: 'center' },
   retry: { paddingHorizontal: 16, paddingBottom: 16, marginTop: -12 },
 });

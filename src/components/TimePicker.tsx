@@ -69,19 +69,19 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.88)' },
-  title: { color: Colors.white, fontSize: 17, fontWeight: '600', marginBottom: 16 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimDeep },
+  title: { color: Colors.text, fontSize: 17, fontWeight: '600', marginBottom: 16 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: '#0B1626',
+    backgroundColor: Colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(126,135,157,0.35)',
+    borderColor: Colors.divider,
   },
-  colon: { color: Colors.white, fontSize: 20, marginHorizontal: 4 },
+  colon: { color: Colors.text, fontSize: 20, marginHorizontal: 4 },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   okInner: { paddingHorizontal: 64 },
 });

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
+import { Colors } from '@/app/ui/colors';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { Strings } from '@/localization/Strings';
 
@@ -64,13 +65,13 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.88)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimDeep },
   panel: {
     borderRadius: 16,
     paddingVertical: 8,
-    backgroundColor: '#0B1626',
+    backgroundColor: Colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(126,135,157,0.35)',
+    borderColor: Colors.divider,
   },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   okInner: { paddingHorizontal: 64 },

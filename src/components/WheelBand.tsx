@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 import { ITEM_HEIGHT } from './WheelColumn';
 
 /** The highlight behind the chosen row of a wheel, shared by the date and time pickers. */
@@ -14,8 +16,8 @@ const styles = StyleSheet.create({
     right: 8,
     height: ITEM_HEIGHT,
     borderRadius: 10,
-    backgroundColor: 'rgba(80,171,237,0.14)',
+    backgroundColor: Colors.panelRaised,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(80,171,237,0.5)',
+    borderColor: Colors.accentLine,
   },
 });

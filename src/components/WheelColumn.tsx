@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 import { useMouseDrag } from './useMouseDrag';
 
 export const ITEM_HEIGHT = 40;
@@ -150,6 +152,6 @@ const styles = StyleSheet.create({
   column: { height: ITEM_HEIGHT * VISIBLE, flexGrow: 0 },
   content: { paddingVertical: ITEM_HEIGHT * Math.floor(VISIBLE / 2) },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { color: 'rgba(255,255,255,0.45)', fontSize: 18 },
-  selected: { color: '#FFFFFF', fontSize: 21, fontWeight: '600' },
+  label: { color: Colors.wheelText, fontSize: 18 },
+  selected: { color: Colors.text, fontSize: 21, fontWeight: '600' },
 });

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   // The side margins keep a long title clear of the back arrow.
   title: {
     fontSize: 20,
-    color: Colors.white,
+    color: Colors.text,
     textAlign: 'center',
     marginHorizontal: '15%',
     fontWeight: '600',

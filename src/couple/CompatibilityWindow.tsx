@@ -142,11 +142,11 @@ function Row({
 const styles = StyleSheet.create({
   fields: { marginTop: 16 },
   date: { marginTop: 12 },
-  whose: { fontSize: 14, color: Colors.grey, textAlign: 'center', marginTop: 4 },
+  whose: { fontSize: 14, color: Colors.textMuted, textAlign: 'center', marginTop: 4 },
   heading: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.grey,
+    color: Colors.textMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginTop: 18,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.sheet,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 14,
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, color: Colors.ink, flexShrink: 1, marginRight: 8 },
-  detail: { fontSize: 13, color: Colors.grey },
+  detail: { fontSize: 13, color: Colors.textMuted },
   add: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

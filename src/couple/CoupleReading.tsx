@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.grey,
+    color: Colors.textMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginBottom: 6,
   },
-  sub: { fontSize: 14, fontWeight: '600', color: Colors.white, marginBottom: 2 },
+  sub: { fontSize: 14, fontWeight: '600', color: Colors.text, marginBottom: 2 },
   arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent },
-  title: { fontSize: 19, color: Colors.white, marginTop: 6, marginBottom: 6 },
-  text: { fontSize: 15, color: '#C9CEDB', lineHeight: 22 },
+  title: { fontSize: 19, color: Colors.text, marginTop: 6, marginBottom: 6 },
+  text: { fontSize: 15, color: Colors.panelText, lineHeight: 22 },
 });

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4 },
   names: { ...shared.screenTitle, marginHorizontal: 24 },
   reading: { paddingHorizontal: 20, marginTop: 12 },
-  intro: { fontSize: 14, color: Colors.grey, lineHeight: 20, marginBottom: 20 },
-  gone: { fontSize: 15, color: Colors.grey, textAlign: 'center', margin: 32, lineHeight: 22 },
+  intro: { fontSize: 14, color: Colors.textMuted, lineHeight: 20, marginBottom: 20 },
+  gone: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', margin: 32, lineHeight: 22 },
 });

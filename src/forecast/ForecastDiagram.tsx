@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: '600',
     color: Colors.backdropBottom,
-    backgroundColor: Colors.gold,
+    backgroundColor: Colors.highlight,
     overflow: 'hidden',
   },
 });

@@ -141,11 +141,11 @@ function sameDay(next: CalendarDate) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
-  person: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginBottom: 8 },
+  person: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginBottom: 8 },
   panel: { backgroundColor: Colors.panel, borderRadius: 14, padding: 16, marginTop: 12 },
   now: { backgroundColor: Colors.panelRaised },
-  heading: { fontSize: 17, fontWeight: '600', color: Colors.white, marginBottom: 10 },
+  heading: { fontSize: 17, fontWeight: '600', color: Colors.text, marginBottom: 10 },
   ringHeading: { marginTop: 24, marginBottom: 0, textAlign: 'center' },
-  dates: { fontSize: 13, color: Colors.grey, marginTop: 10 },
-  note: { fontSize: 13, lineHeight: 19, color: Colors.grey, textAlign: 'center', marginTop: 10 },
+  dates: { fontSize: 13, color: Colors.textMuted, marginTop: 10 },
+  note: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, textAlign: 'center', marginTop: 10 },
 });

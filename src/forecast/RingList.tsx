@@ -57,7 +57,7 @@ export function RingList({ periods, current, onPress }: RingListProps) {
 
 const styles = StyleSheet.create({
   decade: { marginTop: 16 },
-  decadeTitle: { fontSize: 15, fontWeight: '600', color: Colors.white, marginBottom: 6 },
+  decadeTitle: { fontSize: 15, fontWeight: '600', color: Colors.text, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   rowNow: { backgroundColor: Colors.panelRaised, borderWidth: 1, borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
   ages: { width: '34%', fontSize: 14, color: Colors.panelText },
-  value: { width: 32, fontSize: 17, fontWeight: '600', color: Colors.gold, textAlign: 'center' },
-  name: { flex: 1, fontSize: 15, color: Colors.white, marginLeft: 8 },
+  value: { width: 32, fontSize: 17, fontWeight: '600', color: Colors.highlight, textAlign: 'center' },
+  name: { flex: 1, fontSize: 15, color: Colors.text, marginLeft: 8 },
   badge: { fontSize: 12, fontWeight: '600', color: Colors.accent, marginLeft: 8 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
 import type { AppNavigation } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { chakrasData, type ChakraData } from '@/matrix/chakras';
 
 import { CHAKRA_BUTTON_SIZE, ChakraButton } from './ChakraButton';
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     lineHeight: CHAKRA_BUTTON_SIZE,
     fontSize: 17,
     fontWeight: '700',
-    color: '#E8C872',
+    color: Colors.highlight,
   },
 });

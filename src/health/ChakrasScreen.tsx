@@ -51,6 +51,6 @@ export function ChakrasScreen({ personId }: { personId?: string }) {
 const styles = StyleSheet.create({
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   tap: { width: 24, height: 24, marginBottom: 8 },
-  hintText: { fontSize: 13, textAlign: 'center', color: Colors.grey, lineHeight: 18 },
+  hintText: { fontSize: 13, textAlign: 'center', color: Colors.textMuted, lineHeight: 18 },
   banner: { position: 'absolute', left: 0, right: 0 },
 });

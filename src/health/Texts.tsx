@@ -21,7 +21,7 @@ export function Texts({ chakraData }: { chakraData: ChakraData }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', color: Colors.white, textAlign: 'center', marginBottom: 6 },
-  text: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.text, textAlign: 'center', marginBottom: 6 },
+  text: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
   figure: { marginTop: 12 },
 });

@@ -35,10 +35,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.panelRaised,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(160,168,186,0.45)',
+    borderColor: Colors.blockEdgeStrong,
   },
   texts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.white },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.text },
   text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: Colors.panelText },
   arrow: { marginLeft: 12, fontSize: 28, color: Colors.accent },
 });

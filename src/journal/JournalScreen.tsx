@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     fontSize: 15,
     fontWeight: '600',
-    color: Colors.white,
+    color: Colors.text,
   },
   confirm: { fontSize: 15, lineHeight: 21, color: Colors.ink, textAlign: 'center', marginVertical: 12 },
   cancel: { marginTop: 12, alignSelf: 'center' },

@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-const DOT_ACTIVE = '#50ABED';
-const DOT_INACTIVE = 'rgba(80, 171, 237, 0.3)';
+import { Colors } from '@/app/ui/colors';
 
 export interface CarouselProps {
   pages: ReactNode[];
@@ -111,7 +110,7 @@ export function Carousel({
           <View
             key={i}
             testID={`${testIDPrefix}-dot-${i}`}
-            style={[styles.dot, { backgroundColor: i === index ? DOT_ACTIVE : DOT_INACTIVE }]}
+            style={[styles.dot, { backgroundColor: i === index ? Colors.accent : Colors.accentDim }]}
           />
         ))}
       </View>

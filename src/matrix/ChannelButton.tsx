@@ -1,6 +1,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 import { hyphenateLongWords } from '@/app/ui/hyphenate';
 import { balancedText } from '@/app/ui/textWrap';
 
@@ -56,12 +57,12 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(5, 14, 27, 0.55)',
+    backgroundColor: Colors.backdropVeil,
     padding: PADDING,
     paddingRight: PADDING_RIGHT,
   },
-  title: { fontSize: TITLE_SIZE, fontWeight: '600', color: '#FFFFFF', marginBottom: 6 },
-  text: { fontSize: TEXT_SIZE, color: '#7E879D' },
+  title: { fontSize: TITLE_SIZE, fontWeight: '600', color: Colors.text, marginBottom: 6 },
+  text: { fontSize: TEXT_SIZE, color: Colors.textMuted },
   dot: {
     position: 'absolute',
     top: 10,
@@ -69,6 +70,6 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#50ABED',
+    backgroundColor: Colors.accent,
   },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
 import type { PictureContent } from '@/platform/share.types';
 import { ShareButton } from '@/share/ShareButton';
 
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
   position: {
     fontSize: 12,
     fontWeight: '600',
-    color: '#7E879D',
+    color: Colors.textMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
-  arcanum: { fontSize: 17, fontWeight: '700', color: '#50ABED', marginTop: 2 },
-  title: { fontSize: 20, color: '#2A3361', marginBottom: 10 },
-  body: { fontSize: 15, color: '#7E879D', lineHeight: 21, marginBottom: 8 },
+  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginTop: 2 },
+  title: { fontSize: 20, color: Colors.ink, marginBottom: 10 },
+  body: { fontSize: 15, color: Colors.textMuted, lineHeight: 21, marginBottom: 8 },
 });

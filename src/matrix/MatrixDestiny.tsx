@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   circles: { flexDirection: 'row', justifyContent: 'center' },
   spaced: { marginHorizontal: 4 },
-  caption: { fontSize: 11, color: Colors.grey, textAlign: 'center', marginTop: 6 },
+  caption: { fontSize: 11, color: Colors.textMuted, textAlign: 'center', marginTop: 6 },
 });

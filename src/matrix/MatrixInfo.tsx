@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
 import { waitingText } from '@/components/TableWait';
@@ -133,15 +134,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 12 },
   section: { marginBottom: 24 },
-  title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF', marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.text, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   parts: { justifyContent: 'space-between' },
   part: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 2 },
-  caption: { fontSize: 11, color: '#7E879D', marginRight: 8 },
+  caption: { fontSize: 11, color: Colors.textMuted, marginRight: 8 },
   bracket: { width: 8, height: 41, marginHorizontal: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   titleInRow: { flex: 1, marginBottom: 0, marginRight: 12 },
-  text: { fontSize: 15, color: '#7E879D', lineHeight: 21 },
-  whose: { fontSize: 13, color: '#7E879D', textAlign: 'center', marginBottom: 16 },
-  arcanum: { fontSize: 17, fontWeight: '700', color: '#50ABED', marginBottom: 6 },
+  text: { fontSize: 15, color: Colors.textMuted, lineHeight: 21 },
+  whose: { fontSize: 13, color: Colors.textMuted, textAlign: 'center', marginBottom: 16 },
+  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginBottom: 6 },
 });

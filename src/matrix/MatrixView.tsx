@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Config } from '@/app/core/Config';
+import { Colors } from '@/app/ui/colors';
 import { GradientButton } from '@/components/GradientButton';
 import { TextButton } from '@/components/TextButton';
 import { CompatibilityEntry } from '@/couple/CompatibilityEntry';
@@ -30,8 +31,6 @@ export interface MatrixViewProps {
   onOpenCouple?: (coupleId: string) => void;
 }
 
-const ACCENT = '#50ABED';
-
 /** One page of the matrix carousel. */
 export function MatrixView({
   matrix,
@@ -54,7 +53,7 @@ export function MatrixView({
         testID="purpose-button"
         text={Strings.purpose}
         size={15}
-        color={ACCENT}
+        color={Colors.accent}
         onPress={onPress}
         style={styles.purpose}
       />
@@ -63,7 +62,7 @@ export function MatrixView({
           testID="forecast-button"
           text={Strings.forecast}
           size={15}
-          color={ACCENT}
+          color={Colors.accent}
           onPress={onForecast}
           style={styles.forecast}
         />
@@ -74,7 +73,7 @@ export function MatrixView({
         text={Strings.healthCard}
         size={17}
         fontWeight="600"
-        color={ACCENT}
+        color={Colors.accent}
         onPress={onPress2}
         style={styles.health}
       />

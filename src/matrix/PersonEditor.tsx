@@ -50,7 +50,7 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
           testID="delete-person-cancel"
           text={Strings.cancel}
           size={16}
-          color={Colors.grey}
+          color={Colors.textMuted}
           onPress={() => setConfirming(false)}
           style={styles.secondary}
         />
@@ -93,6 +93,6 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
 const styles = StyleSheet.create({
   fields: { marginTop: 16 },
   date: { marginTop: 12 },
-  question: { fontSize: 17, color: '#1B2134', textAlign: 'center', marginTop: 24, marginBottom: 8 },
+  question: { fontSize: 17, color: Colors.inkStrong, textAlign: 'center', marginTop: 24, marginBottom: 8 },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

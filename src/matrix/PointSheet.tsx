@@ -76,20 +76,20 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
 }
 
 const styles = StyleSheet.create({
-  whose: { fontSize: 13, color: Colors.grey },
+  whose: { fontSize: 13, color: Colors.textMuted },
   title: { fontSize: 20, fontWeight: '600', color: Colors.ink, marginTop: 2 },
   arcanum: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   card: { flex: 1, fontSize: 17, fontWeight: '600', color: Colors.ink, marginLeft: 12 },
   label: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.grey,
+    color: Colors.textMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginTop: 20,
     marginBottom: 6,
   },
-  sources: { fontSize: 14, lineHeight: 20, color: Colors.grey },
+  sources: { fontSize: 14, lineHeight: 20, color: Colors.textMuted },
   steps: { fontSize: 17, lineHeight: 24, color: Colors.ink, fontVariant: ['tabular-nums'], marginTop: 2 },
   channel: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/core/Config';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
+import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { getHeader } from '@/components/getHeader';
 import { GoneRoute } from '@/components/GoneRoute';
@@ -93,5 +94,5 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
 }
 
 const styles = StyleSheet.create({
-  whose: { fontSize: 13, color: '#7E879D', marginBottom: 12 },
+  whose: { fontSize: 13, color: Colors.textMuted, marginBottom: 12 },
 });

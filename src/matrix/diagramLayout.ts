@@ -1,6 +1,8 @@
 // Placement, size and colour rules of the matrix diagram. Pure: the views pass
 // in the screen width and the tablet factor, so every rule is checkable in Node.
 
+import { Colors } from '@/app/ui/colors';
+
 /** Width of the reference frame the point coordinates are given in. */
 export const REFERENCE_WIDTH = 378;
 /** Gap between the top of the diagram and the figure's box. */
@@ -18,16 +20,16 @@ export interface PointLook {
 
 // Indexed by the numeric colour type: purple, darkPurple, blue, red, gold, orange, yellow, green.
 const LOOKS: PointLook[] = [
-  { picture: 'lilac', color: '#E09FFF' },
-  { picture: 'violet', color: '#9b97ff' },
-  { picture: 'blue', color: '#60B5F4' },
-  { picture: 'red', color: '#FF8EAC' },
-  { picture: 'gold', color: '#FBFDFF' },
-  { picture: 'orange', color: '#FFA71A' },
-  { picture: 'yellow', color: '#FFE077' },
-  { picture: 'green', color: '#BFEA17' },
+  { picture: 'lilac', color: Colors.pointLilac },
+  { picture: 'violet', color: Colors.pointViolet },
+  { picture: 'blue', color: Colors.pointBlue },
+  { picture: 'red', color: Colors.pointRed },
+  { picture: 'gold', color: Colors.pointGold },
+  { picture: 'orange', color: Colors.pointOrange },
+  { picture: 'yellow', color: Colors.pointYellow },
+  { picture: 'green', color: Colors.pointGreen },
 ];
-const DISABLED_LOOK: PointLook = { picture: 'gray', color: '#b7b7b7' };
+const DISABLED_LOOK: PointLook = { picture: 'gray', color: Colors.pointOff };
 
 export function pointLook(colorType: number, disabled = false): PointLook {
   if (disabled) return DISABLED_LOOK;
@@ -85,13 +87,32 @@ export interface CaptionPlacement {
   color: string;
 }
 
-export const SELECTION_CAPTION_COLOR = '#cde2f8';
-
 export function captionPlacements(t: number, selection: boolean): CaptionPlacement[] {
   const captions: CaptionPlacement[] = [
-    { key: 'maleKind', left: 104 * t, top: 139 * t, width: 70 * t, rotate: '45deg', color: '#CDE9F9' },
-    { key: 'femaleKind', left: 196 * t, top: 139 * t, width: 80 * t, rotate: '-45deg', color: '#F9CDE1' },
-    { key: 'comfortZone', left: 156 * t, top: 199 * t, width: 60 * t, rotate: null, color: '#FFE077' },
+    {
+      key: 'maleKind',
+      left: 104 * t,
+      top: 139 * t,
+      width: 70 * t,
+      rotate: '45deg',
+      color: Colors.captionMale,
+    },
+    {
+      key: 'femaleKind',
+      left: 196 * t,
+      top: 139 * t,
+      width: 80 * t,
+      rotate: '-45deg',
+      color: Colors.captionFemale,
+    },
+    {
+      key: 'comfortZone',
+      left: 156 * t,
+      top: 199 * t,
+      width: 60 * t,
+      rotate: null,
+      color: Colors.captionComfort,
+    },
   ];
-  return selection ? captions.map((c) => ({ ...c, color: SELECTION_CAPTION_COLOR })) : captions;
+  return selection ? captions.map((c) => ({ ...c, color: Colors.captionSelected })) : captions;
 }

@@ -8,5 +8,5 @@ export function InputTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.grey, fontSize: 13, marginVertical: 12 },
+  title: { color: Colors.textMuted, fontSize: 13, marginVertical: 12 },
 });

@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     marginTop: 6,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: '#2B3950',
+    borderColor: Colors.fieldEdge,
   },
   selected: { borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
-  name: { fontSize: 16, color: Colors.white },
+  name: { fontSize: 16, color: Colors.text },
   selectedName: { fontWeight: '600' },
   mark: { fontSize: 16, color: Colors.accent },
 });

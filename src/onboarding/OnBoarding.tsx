@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
     marginHorizontal: 4,
-    backgroundColor: 'rgba(126,135,157,0.45)',
+    backgroundColor: Colors.pagerDot,
   },
   dotActive: { width: 20, backgroundColor: Colors.accent },
 });

@@ -21,8 +21,6 @@ export interface OnBoardingPageProps {
 }
 
 const IMAGE_TOP = 0.25;
-const FADE_CLEAR = 'rgba(5,14,27,0)';
-const FADE_DARK = 'rgba(5,14,27,0.82)';
 const IMAGE_HEIGHT = 0.65;
 
 export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPageProps) {
@@ -42,7 +40,7 @@ export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPag
       <Image source={image} resizeMode="contain" style={[styles.image, { height: imageHeight }]} />
       {/* On most phones the picture runs on under the texts: let its foot fade into the page. */}
       <LinearGradient
-        colors={[FADE_CLEAR, FADE_DARK, Colors.backdropBottom]}
+        colors={[Colors.fadeClear, Colors.fadeDark, Colors.backdropBottom]}
         locations={[0, 0.4, 1]}
         style={styles.fade}
         pointerEvents="none"
@@ -62,13 +60,13 @@ const styles = StyleSheet.create({
   fade: { position: 'absolute', top: '56%', left: 0, right: 0, bottom: 0 },
   texts: { position: 'absolute', top: '68%', left: 24, right: 24, alignItems: 'center' },
   name: {
-    color: Colors.white,
+    color: Colors.text,
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: Colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  text: { color: '#A3AABB', fontSize: 13, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  text: { color: Colors.textSoft, fontSize: 13, textAlign: 'center', marginTop: 8, lineHeight: 18 },
 });

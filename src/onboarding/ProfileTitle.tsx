@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 24,
   },
-  name: { color: Colors.white, fontSize: 21, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  name: { color: Colors.text, fontSize: 21, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   edit: { marginLeft: 8, padding: 4 },
   icon: { width: 20, height: 20 },
 });

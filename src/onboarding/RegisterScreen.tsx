@@ -113,7 +113,7 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
             testID="reminder-not-now"
             text={Strings.notNow}
             size={15}
-            color={Colors.grey}
+            color={Colors.textMuted}
             onPress={this.props.appSetUserData}
             style={styles.notNow}
           />

@@ -65,9 +65,9 @@ export function ReminderRows() {
           value={on}
           disabled={asking}
           onValueChange={(next) => void toggle(next)}
-          trackColor={{ false: '#2B3950', true: Colors.accent }}
-          thumbColor={Colors.white}
-          {...{ activeThumbColor: Colors.white }}
+          trackColor={{ false: Colors.switchTrackOff, true: Colors.accent }}
+          thumbColor={Colors.switchThumb}
+          {...{ activeThumbColor: Colors.switchThumb }}
         />
       </View>
       {blocked ? (
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderWidth: 1,
     borderRadius: 12,
-    borderColor: '#2B3950',
-    backgroundColor: 'rgba(160,168,186,0.06)',
+    borderColor: Colors.fieldEdge,
+    backgroundColor: Colors.block,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginTop: 8,
   },
-  label: { color: Colors.grey, fontSize: 13, flexShrink: 1, marginRight: 12 },
-  blocked: { color: Colors.gold, fontSize: 13, lineHeight: 18, marginTop: 6, marginHorizontal: 4 },
+  label: { color: Colors.textMuted, fontSize: 13, flexShrink: 1, marginRight: 12 },
+  blocked: { color: Colors.highlight, fontSize: 13, lineHeight: 18, marginTop: 6, marginHorizontal: 4 },
   time: { marginTop: 8 },
 });

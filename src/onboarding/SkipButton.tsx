@@ -13,5 +13,5 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', top: '7.5%', right: 16, zIndex: 2 },
-  label: { color: Colors.grey, fontSize: 15 },
+  label: { color: Colors.textMuted, fontSize: 15 },
 });

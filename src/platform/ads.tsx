@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 import type { AdsAdapter, HousePromo, InterstitialEvents } from './ads.types';
 import { overlayStore } from './overlayStore';
 
@@ -30,7 +32,11 @@ function HouseInterstitial({ promo }: { promo: HousePromo }) {
   return (
     <View style={styles.overlay} testID="house-interstitial">
       <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
-        <Image source={require('@/assets/images/close.png')} style={styles.closeIcon} tintColor="#FFFFFF" />
+        <Image
+          source={require('@/assets/images/close.png')}
+          style={styles.closeIcon}
+          tintColor={Colors.text}
+        />
       </Pressable>
       <Image source={require('@/assets/images/velmo.png')} style={styles.bigIcon} />
       <Text style={styles.promo}>{promo.text}</Text>
@@ -86,15 +92,15 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: 'rgba(11,22,38,0.95)',
+    backgroundColor: Colors.surfaceDense,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(126,135,157,0.35)',
+    borderTopColor: Colors.divider,
   },
   bannerIcon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
-  bannerText: { flex: 1, color: '#C9CEDB', fontSize: 12 },
+  bannerText: { flex: 1, color: Colors.panelText, fontSize: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(5,14,27,0.97)',
+    backgroundColor: Colors.backdropDense,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
@@ -103,13 +109,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 24, right: 24, padding: 8 },
   closeIcon: { width: 16, height: 16 },
   bigIcon: { width: 120, height: 120, borderRadius: 26 },
-  promo: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginTop: 24, lineHeight: 26 },
+  promo: { color: Colors.text, fontSize: 18, textAlign: 'center', marginTop: 24, lineHeight: 26 },
   cta: {
     marginTop: 32,
-    backgroundColor: '#50abed',
+    backgroundColor: Colors.accent,
     borderRadius: 24,
     paddingHorizontal: 48,
     paddingVertical: 14,
   },
-  ctaText: { color: '#FFFFFF', fontSize: 17, fontWeight: '600' },
+  ctaText: { color: Colors.text, fontSize: 17, fontWeight: '600' },
 });

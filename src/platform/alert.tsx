@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 import type { AlertAdapter } from './alert.types';
 import { overlayStore } from './overlayStore';
 
@@ -50,14 +52,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { backgroundColor: '#F4F5F9', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', color: '#1B2134', textAlign: 'center' },
-  body: { fontSize: 14, color: '#4A5068', marginTop: 8, textAlign: 'center' },
+  card: { backgroundColor: Colors.card, borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.inkStrong, textAlign: 'center' },
+  body: { fontSize: 14, color: Colors.inkSoft, marginTop: 8, textAlign: 'center' },
   button: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  buttonText: { fontSize: 17, color: '#2F7FD0', fontWeight: '600' },
+  buttonText: { fontSize: 17, color: Colors.linkOnLight, fontWeight: '600' },
 });

@@ -1,4 +1,6 @@
 // Draws a shared reading on a canvas in the app's colours: the web build has no view capture.
+import { Colors } from '@/app/ui/colors';
+
 import { drawDiagram } from './drawDiagram';
 import { imageUrl, loadImage } from './pictureImages';
 import type { PictureContent } from './share.types';
@@ -62,15 +64,15 @@ export async function drawPicture(content: PictureContent): Promise<Blob> {
   canvas.height = height;
 
   const backdrop = ctx.createLinearGradient(0, 0, 0, height);
-  backdrop.addColorStop(0, '#1A2A3E');
-  backdrop.addColorStop(1, '#050E1B');
+  backdrop.addColorStop(0, Colors.backdropTop);
+  backdrop.addColorStop(1, Colors.backdropBottom);
   ctx.fillStyle = backdrop;
   ctx.fillRect(0, 0, WIDTH, height);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'top';
 
   let y = PAD;
-  ctx.fillStyle = '#50abed';
+  ctx.fillStyle = Colors.accent;
   ctx.font = `600 36px ${FONT}`;
   for (const line of kickerLines) {
     ctx.fillText(line, WIDTH / 2, y);
@@ -86,28 +88,28 @@ export async function drawPicture(content: PictureContent): Promise<Blob> {
     ctx.drawImage(face, (WIDTH - w) / 2, y, w, faceHeight);
     y += faceHeight + 48;
   }
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = Colors.text;
   ctx.font = `700 56px ${FONT}`;
   for (const line of titleLines) {
     ctx.fillText(line, WIDTH / 2, y);
     y += 68;
   }
   y += 4;
-  ctx.fillStyle = '#E8C872';
+  ctx.fillStyle = Colors.highlight;
   ctx.font = `italic 40px ${FONT}`;
   for (const line of lineLines) {
     ctx.fillText(line, WIDTH / 2, y);
     y += 52;
   }
   if (textLines.length) y += 32;
-  ctx.fillStyle = '#C9CEDB';
+  ctx.fillStyle = Colors.panelText;
   ctx.font = `36px ${FONT}`;
   for (const line of textLines) {
     ctx.fillText(line, WIDTH / 2, y);
     y += 52;
   }
   y += 80;
-  ctx.fillStyle = '#7E879D';
+  ctx.fillStyle = Colors.textMuted;
   ctx.font = `600 32px ${FONT}`;
   ctx.fillText(content.appName, WIDTH / 2, y);
 

@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, alignItems: 'center' },
   kicker: { fontSize: 12, fontWeight: '600', color: Colors.accent },
   face: { width: 72, height: 108, marginTop: 10 },
-  title: { marginTop: 10, fontSize: 17, fontWeight: '700', color: Colors.white, textAlign: 'center' },
-  line: { marginTop: 4, fontSize: 14, fontStyle: 'italic', color: Colors.gold, textAlign: 'center' },
+  title: { marginTop: 10, fontSize: 17, fontWeight: '700', color: Colors.text, textAlign: 'center' },
+  line: { marginTop: 4, fontSize: 14, fontStyle: 'italic', color: Colors.highlight, textAlign: 'center' },
   text: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Colors.panelText, textAlign: 'center' },
-  app: { marginTop: 12, fontSize: 11, fontWeight: '600', color: Colors.grey },
+  app: { marginTop: 12, fontSize: 11, fontWeight: '600', color: Colors.textMuted },
 });

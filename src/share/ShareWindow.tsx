@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: Colors.accent },
-  tick: { color: Colors.white, fontSize: 14, fontWeight: '700' },
+  tick: { color: Colors.text, fontSize: 14, fontWeight: '700' },
   choiceText: { flex: 1, fontSize: 15, color: Colors.ink },
   message: { marginTop: 12, fontSize: 14, color: Colors.ink, textAlign: 'center' },
   send: { marginTop: 16 },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Config } from '@/app/core/Config';
 import { nextMidnight } from '@/app/core/dates';
 import { runAt } from '@/app/core/timers';
+import { Colors } from '@/app/ui/colors';
 import { TableWait } from '@/components/TableWait';
 import { cardName } from '@/content/names';
 import { useTable } from '@/content/useTable';
@@ -49,14 +50,18 @@ export function CardDayBlock() {
   const shownTurned = turned || Tarot.isCardDayTurned(today);
   return (
     <LinearGradient
-      colors={['#24314F', '#101A2C']}
+      colors={[Colors.cardDayTop, Colors.cardDayBottom]}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.panel}
       testID="card-day-block"
     >
       <View style={styles.header}>
-        <GradientBlock text={Strings.cardOfTheDay} startColor="#EB7068" endColor="#F8EFA2" />
+        <GradientBlock
+          text={Strings.cardOfTheDay}
+          startColor={Colors.cardDayBandStart}
+          endColor={Colors.cardDayBandEnd}
+        />
         <Text style={styles.date} testID="card-day-date">
           {dayLabel(today, localeTag(Strings.getLanguage()))}
         </Text>
@@ -122,15 +127,15 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(160,168,186,0.45)',
+    borderColor: Colors.blockEdgeStrong,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  date: { flexShrink: 1, marginLeft: 12, fontSize: 13, color: '#A0A8BA', textAlign: 'right' },
+  date: { flexShrink: 1, marginLeft: 12, fontSize: 13, color: Colors.textDate, textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  hint: { width: '65%', fontSize: 15, lineHeight: 21, color: '#F2F4F8', paddingRight: 12 },
+  hint: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.textReading, paddingRight: 12 },
   face: { width: '100%', height: '100%', borderRadius: 8 },
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 102, height: 153, borderRadius: 8 },
   share: { marginTop: 10 },
-  name: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
+  name: { marginTop: 12, fontSize: 15, color: Colors.textReading, textAlign: 'center' },
 });

@@ -12,5 +12,5 @@ export function CardDescription({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.grey, paddingRight: 12 },
+  text: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.textMuted, paddingRight: 12 },
 });

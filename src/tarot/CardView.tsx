@@ -64,7 +64,7 @@ export function CardView({ cardData, onChange, scrollViewChildren, sheetHeader, 
 
 const styles = StyleSheet.create({
   answer: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { marginTop: 16, fontSize: 13, color: Colors.grey, textAlign: 'center' },
-  label: { marginTop: 12, fontSize: 15, color: '#F2F4F8', textAlign: 'center' },
-  value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: Colors.white, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: 13, color: Colors.textMuted, textAlign: 'center' },
+  label: { marginTop: 12, fontSize: 15, color: Colors.textReading, textAlign: 'center' },
+  value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: Colors.text, textAlign: 'center' },
 });

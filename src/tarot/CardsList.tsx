@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 
 import { cardBack } from './cardPicture';
 
@@ -14,7 +15,7 @@ function shuffledDeck(): number[] {
 
 // Browsers draw their own scroll bar: ask for a light one on the dark screen.
 const webScrollBar =
-  Platform.OS === 'web' ? ({ scrollbarColor: '#FFFFFF transparent' } as ViewStyle) : undefined;
+  Platform.OS === 'web' ? ({ scrollbarColor: `${Colors.text} transparent` } as ViewStyle) : undefined;
 
 /**
  * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built

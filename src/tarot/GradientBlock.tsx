@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 export interface GradientBlockProps {
   text: string;
   startColor: string;
@@ -25,5 +27,5 @@ export function GradientBlock({ text, style, startColor, endColor }: GradientBlo
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  text: { fontSize: 13, fontWeight: '500', color: '#1B2134' },
+  text: { fontSize: 13, fontWeight: '500', color: Colors.inkStrong },
 });

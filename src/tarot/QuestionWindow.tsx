@@ -35,7 +35,7 @@ function OpenWindow({ onClose, onStart }: Omit<QuestionWindowProps, 'visible'>) 
         onChangeText={setQuestion}
         multiline
         placeholder={Strings.yourQuestion}
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={Colors.textMuted}
         style={styles.question}
         testID="question-input"
       />
@@ -50,12 +50,12 @@ const styles = StyleSheet.create({
     height: 150,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: '#D7DBE6',
+    borderColor: Colors.lightEdge,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
     fontSize: 15,
-    color: '#1B2134',
+    color: Colors.inkStrong,
     textAlignVertical: 'top',
   },
 });

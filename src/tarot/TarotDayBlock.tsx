@@ -41,12 +41,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 16,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(160,168,186,0.45)',
+    borderColor: Colors.blockEdgeStrong,
     overflow: 'hidden',
   },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The cards of both tile pictures begin at about 56% of the width; the texts stop short of them.
   texts: { width: '56%', paddingLeft: 16, paddingRight: 8, paddingVertical: 14 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.white },
-  text: { fontSize: 15, color: Colors.grey, marginTop: 8 },
+  title: { fontSize: 17, fontWeight: '600', color: Colors.text },
+  text: { fontSize: 15, color: Colors.textMuted, marginTop: 8 },
 });

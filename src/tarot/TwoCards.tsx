@@ -148,7 +148,13 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  prompt: { fontSize: 15, lineHeight: 21, color: Colors.grey, textAlign: 'center', paddingHorizontal: 16 },
+  prompt: {
+    fontSize: 15,
+    lineHeight: 21,
+    color: Colors.textMuted,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   slots: { flexDirection: 'row', marginTop: 20 },
   slot: { flex: 1, alignItems: 'center' },
   slotCard: { width: 96, height: 170 },
@@ -158,11 +164,11 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontSize: 17,
     lineHeight: 22,
-    color: Colors.white,
+    color: Colors.text,
     textAlign: 'center',
     paddingHorizontal: 8,
   },
-  cardName: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Colors.grey, textAlign: 'center' },
+  cardName: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Colors.textMuted, textAlign: 'center' },
   renewal: { marginTop: 6, fontSize: 13, color: Colors.accent, textAlign: 'center' },
   spacer: { flex: 1 },
 });

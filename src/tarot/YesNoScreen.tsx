@@ -176,12 +176,12 @@ const sized = (scale: number) => ({ width: 160 * scale, height: 240 * scale, mar
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  prompt: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginHorizontal: 24 },
-  question: { color: '#F2F4F8', fontStyle: 'italic' },
+  prompt: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginHorizontal: 24 },
+  question: { color: Colors.textReading, fontStyle: 'italic' },
   again: { marginBottom: 12 },
   share: { marginBottom: 16 },
   bigCard: { alignSelf: 'center' },
   face: { width: '100%', height: '100%' },
-  yourCard: { fontSize: 15, color: Colors.grey, textAlign: 'center', marginTop: 16 },
+  yourCard: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
   spacer: { flex: 1 },
 });

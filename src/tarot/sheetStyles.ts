@@ -4,6 +4,6 @@ import { Colors } from '@/app/ui/colors';
 
 /** Texts inside a card's sheet, shared by the yes-or-no card and the spread. */
 export const styles = StyleSheet.create({
-  heading: { fontSize: 20, fontWeight: '600', color: '#1B2134', marginBottom: 8 },
-  description: { fontSize: 15, lineHeight: 21, color: Colors.grey, marginBottom: 16 },
+  heading: { fontSize: 20, fontWeight: '600', color: Colors.inkStrong, marginBottom: 8 },
+  description: { fontSize: 15, lineHeight: 21, color: Colors.textMuted, marginBottom: 16 },
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -70,6 +71,22 @@ it.each([
   ],
 ])('fails on %s', async (_label, path, code, rule) => {
   expect(await rulesBroken(path, code)).toContain(rule);
+});
+
+it('refuses colour literals outside the palette, and only them', async () => {
+  const fixture = join(ROOT, 'src/test/lintFixtures/colours/Fixture.tsx');
+  const code = readFileSync(fixture, 'utf8');
+  const [result] = await eslint.lintText(code, { filePath: join(ROOT, 'src/tarot/Fixture.tsx') });
+  const refused = code.split('\n').flatMap((line, i) => (/refused( \*\/\})?$/.test(line) ? [i + 1] : []));
+  expect(refused).toHaveLength(8);
+  expect(result.messages.map((m) => [m.line, m.ruleId])).toEqual(
+    refused.map((line) => [line, 'no-restricted-syntax']),
+  );
+});
+
+it('lets the palette itself write colours', async () => {
+  const code = "export const Colors = { text: '#FFFFFF', scrim: 'rgba(0,0,0,0.5)' };\n";
+  expect(await rulesBroken('src/app/ui/colors.ts', code)).toEqual([]);
 });
 
 it('allows a pure module the types of react-native', async () => {

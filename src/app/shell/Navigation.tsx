@@ -118,7 +118,7 @@ function routeOptions(route: RouteSpec): BottomTabNavigationOptions {
     tabBarIcon: ({ focused }) => (
       <Image
         source={icon}
-        style={[styles.tabIcon, { tintColor: focused ? Colors.accent : Colors.inactive }]}
+        style={[styles.tabIcon, { tintColor: focused ? Colors.accent : Colors.textMuted }]}
       />
     ),
     // The label may use the button's side padding too: the longest (Italian) then keeps to one line.
@@ -194,7 +194,7 @@ export function Navigation({ lang }: { lang?: string }) {
           tabBarIconStyle: { height: styles.tabIcon.height },
           tabBarLabelPosition: 'below-icon',
           tabBarActiveTintColor: Colors.accent,
-          tabBarInactiveTintColor: Colors.inactive,
+          tabBarInactiveTintColor: Colors.textMuted,
         }}
       >
         {screens}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
+import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { Strings } from '@/localization/Strings';
 
@@ -42,7 +43,7 @@ export function VelmoSpinner({ visible }: { visible: boolean }) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Colors.scrimSpinner,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 100,

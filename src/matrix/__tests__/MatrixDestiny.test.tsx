@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/app/ui/colors';
+
 import { Matrix, POINT_KEYS } from '../Matrix';
 import { MatrixDestiny } from '../MatrixDestiny';
 
@@ -30,7 +32,7 @@ it('draws every figure point and the strength row with its values', () => {
   expect(shown.internalStrength3).toHaveTextContent('12');
   expect(pictureOf('a1')).toBe('lilac.png');
   expect(pictureOf('d7')).toBe('red.png');
-  expect(colorOf('caption-maleKind')).toBe('#CDE9F9');
+  expect(colorOf('caption-maleKind')).toBe(Colors.captionMale);
   expect(screen.getByText('The Power of the Family')).toBeOnTheScreen();
 });
 
@@ -41,5 +43,5 @@ it('in selection mode greys every point but the chosen ones and drops the streng
   expect([pictureOf('c7'), pictureOf('b7'), pictureOf('a7')]).toEqual(['orange.png', 'gold.png', 'red.png']);
   expect(screen.queryByTestId('strength-row')).toBeNull();
   for (const key of ['maleKind', 'femaleKind', 'comfortZone'])
-    expect(colorOf(`caption-${key}`)).toBe('#cde2f8');
+    expect(colorOf(`caption-${key}`)).toBe(Colors.captionSelected);
 });

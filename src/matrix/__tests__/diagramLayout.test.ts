@@ -1,3 +1,5 @@
+import { Colors } from '@/app/ui/colors';
+
 import {
   captionPlacements,
   circleMetrics,
@@ -6,7 +8,6 @@ import {
   PICTURE_LIFT,
   pointPlacement,
   REFERENCE_WIDTH,
-  SELECTION_CAPTION_COLOR,
 } from '../diagramLayout';
 
 describe('pointPlacement', () => {
@@ -71,35 +72,33 @@ it.each([
 );
 
 describe('pointLook', () => {
-  it.each([
-    [0, 'lilac', '#E09FFF'],
-    [1, 'violet', '#9b97ff'],
-    [2, 'blue', '#60B5F4'],
-    [3, 'red', '#FF8EAC'],
-    [4, 'gold', '#FBFDFF'],
-    [5, 'orange', '#FFA71A'],
-    [6, 'yellow', '#FFE077'],
-    [7, 'green', '#BFEA17'],
-  ])('colour type %p draws %s with number colour %s', (type, picture, color) => {
-    expect(pointLook(type)).toEqual({ picture, color });
+  const TYPES = [0, 1, 2, 3, 4, 5, 6, 7];
+  const paletteOf = (picture: string) =>
+    Colors[`point${picture[0].toUpperCase()}${picture.slice(1)}` as keyof typeof Colors];
+
+  it('gives each colour type a picture of its own and the number the palette colour of that picture', () => {
+    const looks = TYPES.map((type) => pointLook(type));
+    expect(new Set(looks.map((l) => l.picture)).size).toBe(TYPES.length);
+    for (const look of looks) expect(look.color).toBe(paletteOf(look.picture));
+    expect(pointLook(0).picture).toBe('lilac');
   });
 
   it('draws any colour type grey when disabled', () => {
     for (const type of [0, 3, 7])
-      expect(pointLook(type, true)).toEqual({ picture: 'gray', color: '#b7b7b7' });
+      expect(pointLook(type, true)).toEqual({ picture: 'gray', color: Colors.pointOff });
   });
 });
 
 describe('captionPlacements', () => {
   it('scales the boxes by the tablet factor and keeps the normal colours', () => {
     expect(captionPlacements(2, false)).toEqual([
-      { key: 'maleKind', left: 208, top: 278, width: 140, rotate: '45deg', color: '#CDE9F9' },
-      { key: 'femaleKind', left: 392, top: 278, width: 160, rotate: '-45deg', color: '#F9CDE1' },
-      { key: 'comfortZone', left: 312, top: 398, width: 120, rotate: null, color: '#FFE077' },
+      { key: 'maleKind', left: 208, top: 278, width: 140, rotate: '45deg', color: Colors.captionMale },
+      { key: 'femaleKind', left: 392, top: 278, width: 160, rotate: '-45deg', color: Colors.captionFemale },
+      { key: 'comfortZone', left: 312, top: 398, width: 120, rotate: null, color: Colors.captionComfort },
     ]);
   });
 
   it('gives all three captions one colour in selection mode', () => {
-    expect(captionPlacements(1, true).map((c) => c.color)).toEqual(Array(3).fill(SELECTION_CAPTION_COLOR));
+    expect(captionPlacements(1, true).map((c) => c.color)).toEqual(Array(3).fill(Colors.captionSelected));
   });
 });

@@ -37,7 +37,7 @@ describe('readPeople', () => {
       [{ ...anna, date: { year: 2000, month: 2, day: 29 } }],
     ],
     ['a name that is not text', [{ ...anna, name: 42 }], [{ ...anna, name: '' }]],
-    ['a field of a newer build', [{ ...anna, colour: 'red' }], [{ ...anna, colour: 'red' }]],
+    ['a field of a newer build', [{ ...anna, nickname: 'Ann' }], [{ ...anna, nickname: 'Ann' }]],
   ])('%s', (_, raw, expected) => {
     expect(readPeople(raw)).toEqual(expected);
   });
