@@ -799,7 +799,7 @@ const MASCULINE_BEING = {
     'iu',
   ),
   it: new RegExp(
-    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti lascia|renderti|` +
+    `(?<![\\p{L}])(?:sei|sarai|eri|ti sei|ti senti|sentirti|ti sentirai|sii|ti rende|ti renderà|ti renderanno|ti lascia|renderti|` +
       `ti fa sentire|ti fanno sentire|ti lasciano|rimani|resti|stai|potresti essere|puoi essere|vuoi essere)\\s+` +
       `(?:(?:molto|più|così|troppo|anche|spesso|sempre|ancora|del tutto|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['solo', 'come', 'tanto', 'davvero', 'molto', 'troppo', 'attraverso', 'dentro', 'fuori', 'quando', 'ciò', 'lontano', 'proprio', '\\p{L}+ndo'])}` +
