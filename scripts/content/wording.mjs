@@ -671,7 +671,8 @@ const PASSIVE_ADDRESS = {
       ],
       'o|os',
     ) +
-    `|(?<![\\p{L}])(?:(?:(?:a|de|para|por|sobre|com) )?(?:você|vocês)|(?:a|de|para|por|sobre) si|consigo) mesm(?:o|os)(?![\\p{L}])`,
+    `|(?<![\\p{L}])(?:(?:(?:a|de|para|por|sobre|com) )?(?:você|vocês)|(?:a|de|para|por|sobre) si|consigo) mesm(?:o|os)(?![\\p{L}])` +
+    `|(?<![\\p{L}])sozinho(?![\\p{L}])`,
   it:
     `(?<![\\p{L}])(?:essere|esser|venire|sentirti|sentirsi|sentirvi|farti|lasciarti)\\s+(?:(?:più|davvero|ben|molto)\\s+)?` +
     participles(
@@ -792,7 +793,7 @@ const MASCULINE_BEING = {
   ),
   pt: new RegExp(
     `(?:(?<!(?:com|para|de|a) )(?<![\\p{L}])você\\s+(?:é|está|estiver|for|foi|será|seja|esteja|nasceu|fica|ficar)|` +
-      `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver|(?<=(?:^|[.!?:]\\s+))seja|` +
+      `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver|continue|permaneça|(?<=(?:^|[.!?:]\\s+))seja|` +
       `(?:deixa|deixam|deixar|deixará|deixe|faz|fazem|fará|mantém|mantêm) você(?: se sentir)?))\\s+` +
       `(?:(?:mais|muito|tão|pouco|sempre|totalmente|de todo|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
