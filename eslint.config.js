@@ -43,6 +43,17 @@ const STYLES_NAMED = {
     "VariableDeclarator[id.name!='styles'] > CallExpression.init[callee.object.name='StyleSheet'][callee.property.name='create']",
   message: 'Name the StyleSheet `styles` (import shared ones under another name).',
 };
+// What a screen reader says must come from the string tables, or it stays English in every language.
+const LABEL_PROP = '/^(accessibilityLabel|accessibilityHint|aria-label)$/';
+const LITERAL_LABELS = [
+  `JSXAttribute[name.name=${LABEL_PROP}] > Literal`,
+  `JSXAttribute[name.name=${LABEL_PROP}] > JSXExpressionContainer > Literal`,
+  `JSXAttribute[name.name=${LABEL_PROP}] > JSXExpressionContainer > TemplateLiteral[expressions.length=0]`,
+  `Property[key.name=${LABEL_PROP}] > Literal.value`,
+].map((selector) => ({
+  selector,
+  message: 'Take the accessibility label from the string tables (Strings), not a literal.',
+}));
 // The CSS colour names (without `transparent`, which is no colour); caught where a colour is set.
 const NAMED_COLOURS =
   `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet
@@ -105,14 +116,14 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-syntax': ['error', STYLES_NAMED],
+      'no-restricted-syntax': ['error', STYLES_NAMED, ...LITERAL_LABELS],
     },
   },
   {
     // Colours come from the palette only.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [PALETTE],
-    rules: { 'no-restricted-syntax': ['error', STYLES_NAMED, ...COLOUR_LITERALS] },
+    rules: { 'no-restricted-syntax': ['error', STYLES_NAMED, ...LITERAL_LABELS, ...COLOUR_LITERALS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

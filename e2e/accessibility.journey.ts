@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
@@ -52,7 +52,9 @@ for (const lang of ['en', 'jp']) {
       await open(page, lang, '/matrix');
       await expect(page.getByTestId('matrix-diagram').first()).toBeVisible();
       await expectClean(page, 'matrix');
-      await window(page, 'point sheet', () => page.getByTestId('matrix-diagram').first().getByRole('button').first().click());
+      await window(page, 'point sheet', () =>
+        page.getByTestId('matrix-diagram').first().getByRole('button').first().click(),
+      );
       await window(page, 'matrix info', () => page.getByTestId('matrix-info-button').click());
       await window(page, 'add matrix', () => page.getByTestId('add-matrix-button').click());
       await window(page, 'compatibility', () => page.getByTestId('compatibility-button').first().click());

@@ -26,7 +26,7 @@ test('a tapped number explains itself and leads to the channels that read it', a
   await page.goto('/');
   const diagram = page.getByTestId('matrix-page-0');
 
-  await diagram.getByRole('button', { name: 'Day of birth, 11' }).click();
+  await diagram.getByRole('button', { name: 'Day of birth, 11, Strength' }).click();
   let sheet = await settledSheet(page);
   await expect(sheet.getByTestId('point-sheet-whose')).toHaveText('Matrix (Maria)');
   await expect(sheet.getByTestId('point-sheet-title')).toHaveText('Day of birth');

@@ -8,6 +8,7 @@ export function housePromo(): HousePromo {
   return {
     text: Strings.crossVelmo,
     action: Strings.continue,
+    closeLabel: Strings.close,
     onOpen: () => {
       openLink(Config.crossAppUrl).catch(() => undefined);
     },

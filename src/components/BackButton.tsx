@@ -2,6 +2,8 @@ import { NavigationContainerRefContext, NavigationContext } from '@react-navigat
 import { useContext, useEffect, useReducer } from 'react';
 import { StyleSheet, type DimensionValue } from 'react-native';
 
+import { Strings } from '@/localization/Strings';
+
 import { ImageButton } from './ImageButton';
 
 export interface BackButtonProps {
@@ -36,7 +38,7 @@ export function BackButton({ top }: BackButtonProps) {
   return (
     <ImageButton
       testID="back-button"
-      accessibilityLabel="Back"
+      accessibilityLabel={Strings.back}
       imageSource={arrow}
       iconStyle={styles.icon}
       style={[styles.button, { top }]}

@@ -52,6 +52,7 @@ export function ModalInput(props: ModalInputProps) {
         onChangeText={type}
         placeHolder={placeHolder}
         maxLength={maxLength}
+        onSubmit={save}
         style={[styles.field, error ? styles.invalid : null]}
       />
       {error ? (

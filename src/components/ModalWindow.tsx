@@ -16,6 +16,7 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
+import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
 import { ImageButton } from './ImageButton';
@@ -25,6 +26,8 @@ export interface ModalWindowProps {
   visible: boolean;
   onClose: () => void;
   title?: string;
+  /** Names a window that shows no title, for assistive technology. */
+  label?: string;
   description?: string;
   descriptionStyle?: StyleProp<TextStyle>;
   /** When given, the card ends with an action button with this label. */
@@ -78,7 +81,14 @@ export function ModalWindow(props: ModalWindowProps) {
     </>
   );
   return (
-    <Modal transparent animationType="none" visible statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      statusBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={title || props.label}
+    >
       <Pressable
         testID="modal-backdrop"
         accessible={false}
@@ -95,7 +105,7 @@ export function ModalWindow(props: ModalWindowProps) {
           >
             <ImageButton
               testID="modal-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={Strings.close}
               imageSource={cross}
               iconStyle={styles.closeIcon}
               style={styles.close}

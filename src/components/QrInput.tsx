@@ -11,10 +11,20 @@ export interface QrInputProps {
   testID?: string;
   /** The most characters it takes; a longer paste is cut. */
   maxLength?: number;
+  /** Called on Enter (the keyboard's done key): the window's main action. */
+  onSubmit?: () => void;
 }
 
 /** A single-line field that always shows `value`: the owner keeps the text. */
-export function QrInput({ value, onChangeText, placeHolder, style, testID, maxLength }: QrInputProps) {
+export function QrInput({
+  value,
+  onChangeText,
+  placeHolder,
+  style,
+  testID,
+  maxLength,
+  onSubmit,
+}: QrInputProps) {
   return (
     <TextInput
       testID={testID}
@@ -22,6 +32,10 @@ export function QrInput({ value, onChangeText, placeHolder, style, testID, maxLe
       onChangeText={maxLength === undefined ? onChangeText : (t) => onChangeText(t.slice(0, maxLength))}
       maxLength={maxLength}
       placeholder={placeHolder}
+      accessibilityLabel={placeHolder}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'done' : undefined}
+      submitBehavior={onSubmit ? 'blurAndSubmit' : undefined}
       placeholderTextColor={Colors.textMuted}
       style={[shared.input, style]}
     />

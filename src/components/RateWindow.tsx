@@ -38,7 +38,7 @@ export function RateWindow({ visible, onClose }: { visible: boolean; onClose: ()
             key={i}
             testID={`star-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: lit }}
+            accessibilityLabel={Strings.formatString(Strings.starRating, i + 1)}
             onPressIn={() => setHeld(i)}
             onPressOut={() => setHeld(-1)}
             onPress={() => rate(i)}

@@ -27,7 +27,14 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
   const [time, setTime] = useState({ hour, minute });
   useCloseOnBack(true, () => onClose());
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => onClose()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onClose()}
+      accessibilityLabel={title}
+    >
       <View style={styles.root}>
         <Pressable
           testID="time-backdrop"

@@ -41,7 +41,14 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
   render() {
     if (!this.props.visible) return null;
     return (
-      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={this.outside}>
+      <Modal
+        transparent
+        visible
+        animationType="none"
+        statusBarTranslucent
+        onRequestClose={this.outside}
+        accessibilityLabel={Strings.birthDay}
+      >
         <CloseOnBack onBack={this.outside} />
         <View style={styles.root}>
           <Pressable

@@ -22,6 +22,11 @@ export function cardName(arcanum: number): string {
   return Strings[`card${arcanum}` as StringKey];
 }
 
+/** What a screen reader says for a circle of the diagram: "Day of birth, 11, Strength". */
+export function pointLabel(key: string, value: number): string {
+  return Strings.formatString(Strings.pointLabel, positionName(key), value, cardName(value));
+}
+
 /** The header of a reading: "11 · Strength". */
 export function arcanumTitle(arcanum: number): string {
   const name = cardName(arcanum);

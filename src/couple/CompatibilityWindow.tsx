@@ -66,6 +66,7 @@ export function CompatibilityWindow({ visible, personId, onClose, onOpen }: Comp
             value={name}
             onChangeText={(t) => setName(t.slice(0, NAME_LIMIT))}
             placeHolder={Strings.name}
+            onSubmit={save}
           />
           <DateField testID="compatibility-date" date={date} onChange={setDate} style={styles.date} />
           <GradientButton buttonText={Strings.save} onPress={save} />

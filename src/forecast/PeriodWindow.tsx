@@ -1,5 +1,6 @@
 import { ModalWindow } from '@/components/ModalWindow';
 import { CSVData } from '@/content/CSVData';
+import { Strings } from '@/localization/Strings';
 
 import { ArcanumReading } from './ArcanumReading';
 import type { ForecastPeriod } from './forecast';
@@ -15,6 +16,7 @@ export function PeriodWindow({ period, onClose }: { period?: ForecastPeriod; onC
       scrollable
       onClose={onClose}
       testID="forecast-period-window"
+      label={Strings.forecast}
     >
       {period ? (
         <ArcanumReading

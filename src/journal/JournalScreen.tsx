@@ -70,7 +70,12 @@ export default function JournalScreen() {
         />
       ) : null}
       {deleting ? (
-        <ModalWindow visible onClose={() => setDeleting(undefined)} testID="delete-entry-window">
+        <ModalWindow
+          visible
+          onClose={() => setDeleting(undefined)}
+          testID="delete-entry-window"
+          label={Strings.delete}
+        >
           <Text style={styles.confirm}>{Strings.deleteEntryConfirm}</Text>
           <GradientButton testID="delete-entry-confirm" buttonText={Strings.delete} onPress={remove} />
           <TextButton

@@ -40,6 +40,7 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
     <View style={style}>
       <ImageButton
         testID="add-matrix-button"
+        accessibilityLabel={Strings.addMatrix}
         imageSource={plus}
         iconStyle={styles.icon}
         style={styles.button}
@@ -47,7 +48,13 @@ export function MatrixCustomize({ onSave, style }: MatrixCustomizeProps) {
       />
       <ModalWindow visible={visible} onClose={close} title={Strings.addMatrix}>
         <View style={styles.fields} testID="add-matrix-window">
-          <QrInput value={name} onChangeText={setName} placeHolder={Strings.name} maxLength={NAME_LIMIT} />
+          <QrInput
+            value={name}
+            onChangeText={setName}
+            placeHolder={Strings.name}
+            maxLength={NAME_LIMIT}
+            onSubmit={save}
+          />
           <DateField date={birthDate} onChange={setBirthDate} style={styles.date} />
           <GradientButton buttonText={Strings.save} onPress={save} />
         </View>

@@ -5,7 +5,7 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
-import { positionName } from '@/content/names';
+import { pointLabel } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
 import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
@@ -30,18 +30,25 @@ export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }
   const selection = selectedPoints !== undefined;
   const points = Object.entries(matrix.points);
   const other = matrix.otherPoints;
-  const tap = (key: string, value: number) =>
-    onPointPress
-      ? { onPress: () => onPointPress(key), accessibilityLabel: `${positionName(key)}, ${value}` }
-      : {};
+  const tap = (key: string, value: number) => ({
+    accessibilityLabel: pointLabel(key, value),
+    ...(onPointPress ? { onPress: () => onPointPress(key) } : {}),
+  });
 
   return (
     <View testID="matrix-diagram" style={styles.container}>
       <View testID="matrix-figure" style={[styles.box, { width: side, height: side }]}>
+        {/* The picture stands for the whole diagram: it carries the summary, the circles follow. */}
         <Image
           source={MATRIX_FIGURE}
           resizeMode="stretch"
           style={[styles.picture, { width: side, height: side }]}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={Strings.formatString(
+            Strings.matrixSummary,
+            points.length + (selection ? 0 : 4),
+          )}
         />
         {points.map(([key, point]) => (
           <PointCircle

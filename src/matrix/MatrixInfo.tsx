@@ -6,7 +6,7 @@ import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
 import { waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { arcanumTitle, positionName } from '@/content/names';
+import { arcanumTitle, pointLabel } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import { Strings, type StringKey } from '@/localization/Strings';
 
@@ -64,7 +64,7 @@ function Circle({ matrix, pointKey, onPointPress }: CircleProps) {
         pointData={point}
         style={shared.notPositionedCircle}
         onPress={onPointPress && (() => onPointPress(pointKey))}
-        accessibilityLabel={`${positionName(pointKey)}, ${point.value}`}
+        accessibilityLabel={pointLabel(pointKey, point.value)}
       />
     </View>
   );

@@ -314,6 +314,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               <MatrixCustomize onSave={this.addMatrix} />
               <ImageButton
                 testID="matrix-info-button"
+                accessibilityLabel={Strings.whatIsMatrix}
                 imageSource={info}
                 iconStyle={styles.icon}
                 style={styles.infoButton}

@@ -43,7 +43,12 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
 
   if (confirming) {
     return (
-      <ModalWindow visible onClose={() => setConfirming(false)} testID="delete-person-window">
+      <ModalWindow
+        visible
+        onClose={() => setConfirming(false)}
+        testID="delete-person-window"
+        label={Strings.delete}
+      >
         <Text style={styles.question}>{Strings.formatString(Strings.deleteConfirm, personName(person))}</Text>
         <GradientButton testID="delete-person-confirm" buttonText={Strings.delete} onPress={remove} />
         <TextButton
@@ -67,6 +72,7 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
           onChangeText={setName}
           placeHolder={Strings.name}
           maxLength={NAME_LIMIT}
+          onSubmit={save}
         />
         <DateField
           testID="edit-person-date"

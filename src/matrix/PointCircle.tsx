@@ -23,7 +23,7 @@ export interface PointCircleProps {
   testID?: string;
   /** Makes the circle a button (the diagram's tap-a-number sheet). */
   onPress?: () => void;
-  /** Read out for the button, e.g. "Day of birth, 11". */
+  /** Read out for the circle, e.g. "Day of birth, 11, Strength"; a circle without `onPress` reads as a picture. */
   accessibilityLabel?: string;
 }
 
@@ -61,7 +61,13 @@ export function PointCircle({
   );
   if (!onPress) {
     return (
-      <View testID={testID} style={[box, styles.inert]}>
+      <View
+        testID={testID}
+        style={[box, styles.inert]}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+      >
         {face}
       </View>
     );

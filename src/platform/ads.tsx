@@ -31,7 +31,12 @@ function HouseInterstitial({ promo }: { promo: HousePromo }) {
   if (!current) return null;
   return (
     <View style={styles.overlay} testID="house-interstitial">
-      <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+      <Pressable
+        onPress={close}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={promo.closeLabel}
+      >
         <Image
           source={require('@/assets/images/close.png')}
           style={styles.closeIcon}

@@ -18,6 +18,8 @@ export interface HousePromo {
   text: string;
   /** The label of the interstitial's button. */
   action: string;
+  /** The name of the interstitial's close button. */
+  closeLabel: string;
   onOpen(): void;
 }
 

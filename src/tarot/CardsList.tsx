@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } fr
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { Strings } from '@/localization/Strings';
 
 import { cardBack } from './cardPicture';
 
@@ -34,8 +35,15 @@ export function CardsList({ onTap }: { onTap: (index: number) => void }) {
       contentContainerStyle={styles.content}
       testID="cards-list"
     >
-      {order.map((k) => (
-        <Pressable key={k} onPress={() => onTap(k)} style={styles.card} testID={`deck-card-${k}`}>
+      {order.map((k, place) => (
+        <Pressable
+          key={k}
+          onPress={() => onTap(k)}
+          style={styles.card}
+          testID={`deck-card-${k}`}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.formatString(Strings.deckCard, place + 1, order.length)}
+        >
           <Image source={cardBack} resizeMode="contain" style={styles.back} />
         </Pressable>
       ))}

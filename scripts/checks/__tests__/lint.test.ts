@@ -69,6 +69,24 @@ it.each([
     "import { StyleSheet } from 'react-native';\n\nexport const look = StyleSheet.create({ box: { flex: 1 } });\n",
     'no-restricted-syntax',
   ],
+  [
+    'an accessibility label written as a literal',
+    'src/tarot/Fixture.tsx',
+    'import { Pressable } from \'react-native\';\n\nexport const X = () => <Pressable accessibilityLabel="Close" />;\n',
+    'no-restricted-syntax',
+  ],
+  [
+    'an accessibility label as a template without values',
+    'src/tarot/Fixture.tsx',
+    "import { Pressable } from 'react-native';\n\nexport const X = () => <Pressable accessibilityLabel={`Back`} />;\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'an accessibility label passed on in props',
+    'src/tarot/fixture.ts',
+    "export const props = { accessibilityLabel: 'Back' };\n",
+    'no-restricted-syntax',
+  ],
 ])('fails on %s', async (_label, path, code, rule) => {
   expect(await rulesBroken(path, code)).toContain(rule);
 });
@@ -87,6 +105,16 @@ it('refuses colour literals outside the palette, and only them', async () => {
 it('lets the palette itself write colours', async () => {
   const code = "export const Colors = { text: '#FFFFFF', scrim: 'rgba(0,0,0,0.5)' };\n";
   expect(await rulesBroken('src/app/ui/colors.ts', code)).toEqual([]);
+});
+
+it('allows an accessibility label from the string tables', async () => {
+  const code =
+    "import { Pressable } from 'react-native';\n\n" +
+    "import { Strings } from '@/localization/Strings';\n\n" +
+    'export const X = ({ n }: { n: number }) => (\n' +
+    '  <Pressable accessibilityLabel={Strings.formatString(Strings.deckCard, n, 22)} />\n' +
+    ');\n';
+  expect(await rulesBroken('src/tarot/Fixture.tsx', code)).toEqual([]);
 });
 
 it('allows a pure module the types of react-native', async () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Strings, availableLanguages } from '@/localization/Strings';
 import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 
-import { arcanumTitle, cardName, positionName } from '../names';
+import { arcanumTitle, cardName, pointLabel, positionName } from '../names';
 
 afterEach(() => Strings.setLanguage('en'));
 
@@ -33,6 +33,14 @@ describe.each(availableLanguages)('%s', (lang) => {
     const names = keys.map(positionName);
     expect(names.filter((name, i) => name === keys[i])).toEqual([]);
     expect(new Set(names).size).toBe(42);
+  });
+
+  it('reads a circle as its place, then its number, then its card', () => {
+    Strings.setLanguage(lang);
+    const label = pointLabel('a1', 11);
+    const parts = [positionName('a1'), '11', cardName(11)].map((part) => label.indexOf(part));
+    expect(parts.every((at, i) => at >= 0 && (i === 0 || at > parts[i - 1]))).toBe(true);
+    expect(label).not.toMatch(/[{}]/);
   });
 });
 

@@ -187,6 +187,12 @@ const cn: Record<StringKey, string> = {
   stepMonth: '月',
   stepYear: '年',
   close: '关闭',
+  // Names for assistive technology
+  back: '返回',
+  starRating: '{0}星（共5星）',
+  deckCard: '第{0}张牌，共{1}张',
+  pointLabel: '{0}，{1}，{2}',
+  matrixSummary: '矩阵图，共{0}个点，每个点都标有位置、数字和牌名',
   pointSteps: '计算方法',
   pointChannels: '在解读中查看',
   cardDayTurn: '点击卡牌，将它翻开',

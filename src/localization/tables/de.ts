@@ -189,6 +189,12 @@ const de: Record<StringKey, string> = {
   stepMonth: 'Monat',
   stepYear: 'Jahr',
   close: 'Schließen',
+  // Names for assistive technology
+  back: 'Zurück',
+  starRating: '{0} von 5 Sternen',
+  deckCard: 'Karte {0} von {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Diagramm der Matrix mit {0} Punkten; jeder nennt seinen Platz, seine Zahl und seine Karte',
   pointSteps: 'So wird gerechnet',
   pointChannels: 'In der Deutung lesen',
   cardDayTurn: 'Tippe auf die Karte, um sie umzudrehen',

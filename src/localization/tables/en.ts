@@ -191,6 +191,12 @@ const en = {
   stepMonth: 'Month',
   stepYear: 'Year',
   close: 'Close',
+  // Names for assistive technology
+  back: 'Back',
+  starRating: '{0} of 5 stars',
+  deckCard: 'Card {0} of {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Matrix diagram of {0} points, each with its place, number and card',
   pointSteps: 'How it is calculated',
   pointChannels: 'Read it in the transcript',
   cardDayTurn: 'Tap the card to turn it over',

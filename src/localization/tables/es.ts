@@ -189,6 +189,12 @@ const es: Record<StringKey, string> = {
   stepMonth: 'Mes',
   stepYear: 'Año',
   close: 'Cerrar',
+  // Names for assistive technology
+  back: 'Atrás',
+  starRating: '{0} de 5 estrellas',
+  deckCard: 'Carta {0} de {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Diagrama de la matriz con {0} puntos; cada uno indica su lugar, su número y su carta',
   pointSteps: 'Cómo se calcula',
   pointChannels: 'Leer en la interpretación',
   cardDayTurn: 'Toca la carta para darle la vuelta',

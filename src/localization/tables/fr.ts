@@ -190,6 +190,12 @@ const fr: Record<StringKey, string> = {
   stepMonth: 'Mois',
   stepYear: 'Année',
   close: 'Fermer',
+  // Names for assistive technology
+  back: 'Retour',
+  starRating: 'Note de {0} sur 5',
+  deckCard: 'Carte {0} sur {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Schéma de la matrice : {0} points, chacun avec sa place, son nombre et sa carte',
   pointSteps: 'Comment on le calcule',
   pointChannels: 'Lire dans le décryptage',
   cardDayTurn: 'Touchez la carte pour la retourner',

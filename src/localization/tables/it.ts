@@ -189,6 +189,12 @@ const it: Record<StringKey, string> = {
   stepMonth: 'Mese',
   stepYear: 'Anno',
   close: 'Chiudi',
+  // Names for assistive technology
+  back: 'Indietro',
+  starRating: '{0} stelle su 5',
+  deckCard: 'Carta {0} di {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Schema della matrice con {0} punti: ognuno indica il posto, il numero e la carta',
   pointSteps: 'Come si calcola',
   pointChannels: 'Leggi nell’interpretazione',
   cardDayTurn: 'Tocca la carta per girarla',

@@ -189,6 +189,12 @@ const jp: Record<StringKey, string> = {
   stepMonth: '月',
   stepYear: '年',
   close: '閉じる',
+  // Names for assistive technology
+  back: '戻る',
+  starRating: '星{0}つ（5つ中）',
+  deckCard: '{1}枚中{0}枚目のカード',
+  pointLabel: '{0}、{1}、{2}',
+  matrixSummary: 'マトリックスの図：ポイントは{0}個。それぞれに位置、数字、カードがあります',
   pointSteps: '計算のしかた',
   pointChannels: '解読で読む',
   cardDayTurn: 'カードをタップしてめくりましょう',

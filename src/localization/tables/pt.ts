@@ -189,6 +189,12 @@ const pt: Record<StringKey, string> = {
   stepMonth: 'Mês',
   stepYear: 'Ano',
   close: 'Fechar',
+  // Names for assistive technology
+  back: 'Voltar',
+  starRating: '{0} de 5 estrelas',
+  deckCard: 'Carta {0} de {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Diagrama da matriz com {0} pontos; cada um indica o seu lugar, o seu número e a sua carta',
   pointSteps: 'Como é calculado',
   pointChannels: 'Ler na interpretação',
   cardDayTurn: 'Toque na carta para virá-la',

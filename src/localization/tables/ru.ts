@@ -189,6 +189,12 @@ const ru: Record<StringKey, string> = {
   stepMonth: 'Месяц',
   stepYear: 'Год',
   close: 'Закрыть',
+  // Names for assistive technology
+  back: 'Назад',
+  starRating: '{0} из 5 звёзд',
+  deckCard: 'Карта {0} из {1}',
+  pointLabel: '{0}, {1}, {2}',
+  matrixSummary: 'Схема матрицы: точек — {0}; у каждой названы место, число и карта',
   pointSteps: 'Как это считается',
   pointChannels: 'Читать в расшифровке',
   cardDayTurn: 'Нажмите на карту, чтобы перевернуть её',

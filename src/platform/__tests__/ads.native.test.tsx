@@ -60,7 +60,7 @@ jest.mock('expo-tracking-transparency', () => ({
 }));
 
 const ios = Platform.OS === 'ios';
-const promo = { text: 'Our other app', action: 'Open', onOpen: () => undefined };
+const promo = { text: 'Our other app', action: 'Open', closeLabel: 'Close', onOpen: () => undefined };
 let ads: AdsAdapter;
 let render: typeof import('@testing-library/react-native/pure').render;
 let act: typeof import('@testing-library/react-native/pure').act;
