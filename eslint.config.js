@@ -17,6 +17,7 @@ const NOT_PURE = [
   'src/app/core/{Config,LocalStorage,Notifications,alert,Utils,screen}.ts',
   'src/ads/{Interstitial,housePromo}.ts',
   'src/tarot/cardPicture.ts',
+  'src/backup/dataActions.ts',
 ];
 // Views, device services and the modules in front of them; a pure module reaches none of these,
 // not even for one helper. Saved data and packaged files (storage, readAsset) are data, not devices.
@@ -26,6 +27,8 @@ const VIEW_SIDE = [
   'src/app/ui/**',
   'src/components/**',
   'src/app/core/{Config,Notifications,alert,Utils,screen}.ts',
+  'src/platform/{dataFile,offlineCache}{,.native}.ts',
+  'src/backup/dataActions{,.native}.ts',
 ];
 // The palette imports nothing and draws nothing: logic (the diagram's rules) and adapters may read it.
 const PALETTE = 'src/app/ui/colors.ts';

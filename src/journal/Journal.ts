@@ -65,6 +65,25 @@ export const Journal = {
     if (trimmed !== record.entries) changed(trimmed, now);
   },
 
+  /** The journal as it is stored, for an export. */
+  record(): JournalRecord {
+    return current();
+  },
+
+  /** An imported journal in place of this one, shown at once; false when the store refused it. */
+  replace(next: JournalRecord): Promise<boolean> {
+    record = readJournal(next);
+    Events.emit('journalChange');
+    return kept.replace(record);
+  },
+
+  /** After everything was deleted: an empty journal, written once something is recorded. */
+  startOver(): void {
+    record = { entries: [] };
+    kept.forget();
+    Events.emit('journalChange');
+  },
+
   recordCardDay(day: string, num: number, column: number, now: Date = new Date()): void {
     const id = `cardDay:${day}`;
     const was = current().entries.find((e) => e.id === id);

@@ -7,6 +7,7 @@ import { LocalStorage } from '@/app/core/LocalStorage';
 import { birthDateOf, birthInstant, setBirthDate, State, type UserRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
+import { DataRows } from '@/backup/DataRows';
 import { AdBanner } from '@/components/AdBanner';
 import { ModalInput } from '@/components/ModalInput';
 import { PseudoInput } from '@/components/PseudoInput';
@@ -153,6 +154,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
             onPress={this.openEmailInput}
             style={styles.spaced}
           />
+          <DataRows />
           <VelmoBlock style={styles.velmo} />
           <PrivacyLinks />
         </ScrollView>

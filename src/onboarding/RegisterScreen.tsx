@@ -63,7 +63,11 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
     // Only now, with the user registered, is there a reminder worth asking about.
     void Notifications.canAsk().then((ask) => {
       if (ask) this.addState({ askReminder: true });
-      else this.props.appSetUserData();
+      else {
+        // Already answered (a registration again after everything was deleted): set the reminder now.
+        Notifications.cardDayNotify();
+        this.props.appSetUserData();
+      }
     });
   };
 

@@ -9,6 +9,14 @@ export const store: KeyValueStore = {
   removeItem: async (key) => {
     window.localStorage.removeItem(key);
   },
+  keys: async () => {
+    const keys: string[] = [];
+    for (let i = 0; i < window.localStorage.length; i++) {
+      const key = window.localStorage.key(i);
+      if (key !== null) keys.push(key);
+    }
+    return keys;
+  },
   // The `storage` event reaches every other tab of the same origin after a write.
   watch: (key, onChange) => {
     const listener = (event: StorageEvent) => {

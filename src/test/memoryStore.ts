@@ -9,6 +9,7 @@ export const store = {
   removeItem: async (key: string) => {
     data.delete(key);
   },
+  keys: async () => [...data.keys()],
   watch: () => () => undefined,
 };
 

@@ -3,8 +3,6 @@ import { KeptRecord } from '@/app/core/keptRecord';
 import { readStateRecord } from '@/app/core/readRecord';
 import { newDayTarot, State, type StateRecord } from '@/app/core/State';
 
-const STATE_KEY = 'state';
-
 /** Lays a record saved elsewhere into the one instance; the user record is changed in place, as screens hold it. */
 function takeIn(next: StateRecord): void {
   const state = State.instance;
@@ -37,7 +35,7 @@ function takeIn(next: StateRecord): void {
   Events.emit('recordChange');
 }
 
-const kept = new KeptRecord<StateRecord>(STATE_KEY, {
+const kept = new KeptRecord<StateRecord>('state', {
   get: () => State.instance,
   set: takeIn,
   onWriteFailed: () => Events.emit('saveFailed'),
@@ -60,6 +58,23 @@ export class LocalStorage {
   /** Merges the instance's changes into the stored record. Not waited for by most callers. */
   static saveState(): Promise<void> {
     return kept.save();
+  }
+
+  /**
+   * An imported record in place of this one: laid into the instance at once (screens are told as
+   * for a record saved in another tab), then written whole. False when the store refused it.
+   */
+  static replaceState(next: StateRecord): Promise<boolean> {
+    takeIn(next);
+    const state = State.instance;
+    return state ? kept.replace(JSON.parse(JSON.stringify(state)) as StateRecord) : Promise.resolve(false);
+  }
+
+  /** After everything was deleted: the instance of a first launch, written once something changes. */
+  static startOver(): void {
+    State.instance = new State(null);
+    State.userData = undefined;
+    kept.forget();
   }
 
   /** Follows records saved by another tab of the web app; returns the call that stops. */

@@ -63,6 +63,11 @@ export class Notifications {
     }
   }
 
+  /** Takes the pending reminder away, the settings left as they are (everything is being deleted). */
+  static cancel(): Promise<void> {
+    return notificationService.cancel(IDENTIFIER).catch((error) => console.log('Error', error));
+  }
+
   /** Saves the change and reschedules at once. */
   static update(change: Partial<ReminderSettings>): ReminderSettings {
     const next = { ...Notifications.settings(), ...change };

@@ -15,6 +15,7 @@
  *   await journal.load(); journal.began(); journal.watch(); void journal.save();
  */
 import { mergeValue, sameJson } from '@/app/core/mergeRecord';
+import { asideIndexKey, asidePrefix, isOwnKey, type RecordKey } from '@/app/core/storageKeys';
 import { store } from '@/platform/storage';
 
 export interface KeptRecordOptions<T extends object> {
@@ -66,9 +67,7 @@ function parse(text: string | null): object | null | undefined {
   }
 }
 
-export const asideIndexKey = (key: string) => `${key}.unreadable.index`;
-
-async function readIndex(key: string): Promise<string[]> {
+async function readIndex(key: RecordKey): Promise<string[]> {
   try {
     const list: unknown = JSON.parse((await store.getItem(asideIndexKey(key))) ?? '[]');
     return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
@@ -78,10 +77,10 @@ async function readIndex(key: string): Promise<string[]> {
 }
 
 /** Keeps the text under `<key>.unreadable.<time>`, dropping the oldest beyond three. False when it could not. */
-async function keepAside(key: string, text: string, now: Date = new Date()): Promise<boolean> {
+async function keepAside(key: RecordKey, text: string, now: Date = new Date()): Promise<boolean> {
   const index = await readIndex(key);
-  let asideKey = `${key}.unreadable.${now.toISOString()}`;
-  for (let n = 2; index.includes(asideKey); n++) asideKey = `${key}.unreadable.${now.toISOString()}-${n}`;
+  let asideKey = `${asidePrefix(key)}${now.toISOString()}`;
+  for (let n = 2; index.includes(asideKey); n++) asideKey = `${asidePrefix(key)}${now.toISOString()}-${n}`;
   try {
     await store.setItem(asideKey, text);
   } catch (error) {
@@ -105,10 +104,12 @@ export class KeptRecord<T extends object> {
   private base: object | null = null;
   /** Stored text this copy could not read or keep aside: no save may replace it. */
   private unread = false;
+  /** Set by `forget`: the copy is a first launch's, written only once it changes. */
+  private untouched = false;
   private readonly delays: readonly number[];
 
   constructor(
-    readonly key: string,
+    readonly key: RecordKey,
     private readonly options: KeptRecordOptions<T>,
   ) {
     this.delays = options.retryDelays ?? [60, 300];
@@ -158,6 +159,10 @@ export class KeptRecord<T extends object> {
     return enqueue(async () => {
       const mine = this.snapshot();
       if (!mine) return;
+      if (this.untouched) {
+        if (sameJson(mine, this.base)) return;
+        this.untouched = false;
+      }
       const read = await readWithRetry(this.key, this.unread ? this.delays : []);
       if (!read.ok && this.unread) return; // still unreadable: leave it untouched
       const text = read.ok ? read.text : null;
@@ -192,6 +197,48 @@ export class KeptRecord<T extends object> {
     });
   }
 
+  /**
+   * Writes `next` whole in place of what is stored, as an import does: nothing of the stored
+   * record is merged in. Stored text that is no record is kept aside first, as at start-up.
+   * Resolves false when nothing was written (the store refused); the change then stays pending.
+   */
+  replace(next: T): Promise<boolean> {
+    return enqueue(async () => {
+      const read = await readWithRetry(this.key, this.delays);
+      if (!read.ok) {
+        this.options.onWriteFailed?.(new Error('the stored record could not be read'));
+        return false;
+      }
+      if (parse(read.text) === undefined && !(await keepAside(this.key, read.text as string))) {
+        this.options.onWriteFailed?.(new Error('the unreadable record could not be kept aside'));
+        return false;
+      }
+      const text = JSON.stringify(next);
+      try {
+        await store.setItem(this.key, text);
+      } catch (error) {
+        console.log('Error', error);
+        this.base = parse(read.text) ?? null;
+        this.options.onWriteFailed?.(error);
+        return false;
+      }
+      this.base = JSON.parse(text) as object;
+      this.unread = false;
+      this.untouched = false;
+      return true;
+    });
+  }
+
+  /**
+   * After everything was deleted: the copy as it stands now is a first launch's, so nothing is
+   * written until it changes (a redraw that saves must not bring a key back).
+   */
+  forget(): void {
+    this.base = this.snapshot() ?? null;
+    this.unread = false;
+    this.untouched = true;
+  }
+
   /** Takes in records saved by another tab; returns the call that stops. */
   watch(): () => void {
     return store.watch(this.key, (text) => {
@@ -206,4 +253,23 @@ export class KeptRecord<T extends object> {
       this.absorb(mine, theirs);
     });
   }
+}
+
+/**
+ * Removes every key the app stores (see storageKeys), after the writes already started. Resolves
+ * with the keys that could not be removed: none when all went.
+ */
+export function eraseOwnKeys(): Promise<string[]> {
+  return enqueue(async () => {
+    const left: string[] = [];
+    for (const key of (await store.keys()).filter(isOwnKey)) {
+      try {
+        await store.removeItem(key);
+      } catch (error) {
+        console.log('Error', error);
+        left.push(key);
+      }
+    }
+    return left;
+  });
 }

@@ -296,6 +296,32 @@ const cn: Record<StringKey, string> = {
   shareWithQuestion: '显示我的问题',
   shareFailed: '图片无法分享。',
   shareDownloaded: '图片已保存为文件。',
+  // Your data: export, import, delete everything
+  yourData: '您的数据',
+  exportData: '导出我的数据',
+  exportSaved: '数据已保存到文件 {0}。',
+  exportFailed: '无法导出数据。',
+  importData: '导入数据',
+  importTitle: '要替换此设备上的数据吗？',
+  importPeople: '保存的人',
+  importCouples: '组合',
+  importJournal: '日记条目',
+  importExported: '导出日期',
+  importWarning:
+    '此设备上现有的全部内容（个人资料、保存的人、组合、日记和设置）都将被文件中的数据替换。此操作无法撤销。',
+  importReplace: '替换我的数据',
+  importDone: '数据已导入。',
+  importEmpty: '此文件是空的。',
+  importNotOurs: '此文件中没有本应用的数据。',
+  importNewer: '此文件来自更新版本的应用。请先更新应用，再重新导入。',
+  importDamaged: '此文件已损坏，无法读取。',
+  importNothingChanged: '此设备上的内容没有任何更改。',
+  deleteData: '删除我的全部数据',
+  deleteDataTitle: '要删除您的全部数据吗？',
+  deleteDataText:
+    '您的出生日期、姓名和电子邮箱、保存的人和组合、日记以及设置都将从此设备上清除，每日提醒也会关闭。此操作无法撤销：如果以后可能还需要这些数据，请先导出。',
+  deleteDataConfirm: '全部删除',
+  deleteFailed: '部分数据未能从此设备上删除。如果下次打开应用时它们又出现了，请再删除一次。',
 };
 
 export default cn;

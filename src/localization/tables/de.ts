@@ -306,6 +306,34 @@ const de: Record<StringKey, string> = {
   shareWithQuestion: 'Meine Frage zeigen',
   shareFailed: 'Das Bild konnte nicht geteilt werden.',
   shareDownloaded: 'Das Bild wurde als Datei gespeichert.',
+  // Your data: export, import, delete everything
+  yourData: 'Deine Daten',
+  exportData: 'Meine Daten exportieren',
+  exportSaved: 'Deine Daten wurden in der Datei {0} gespeichert.',
+  exportFailed: 'Deine Daten konnten nicht exportiert werden.',
+  importData: 'Daten importieren',
+  importTitle: 'Die Daten auf diesem Gerät ersetzen?',
+  importPeople: 'Personen',
+  importCouples: 'Paare',
+  importJournal: 'Tagebucheinträge',
+  importExported: 'Exportiert am',
+  importWarning:
+    'Alles, was jetzt auf diesem Gerät gespeichert ist (Profil, Personen, Paare, Tagebuch und Einstellungen), wird durch den Inhalt der Datei ersetzt. Das lässt sich nicht rückgängig machen.',
+  importReplace: 'Meine Daten ersetzen',
+  importDone: 'Deine Daten wurden importiert.',
+  importEmpty: 'Diese Datei ist leer.',
+  importNotOurs: 'Diese Datei enthält keine Daten dieser App.',
+  importNewer:
+    'Diese Datei stammt aus einer neueren Version der App. Aktualisiere die App und importiere die Datei dann noch einmal.',
+  importDamaged: 'Diese Datei ist beschädigt und kann nicht gelesen werden.',
+  importNothingChanged: 'Auf diesem Gerät wurde nichts geändert.',
+  deleteData: 'Alle meine Daten löschen',
+  deleteDataTitle: 'Alle deine Daten löschen?',
+  deleteDataText:
+    'Dein Geburtsdatum, dein Name und deine E-Mail-Adresse, die gespeicherten Personen und Paare, dein Tagebuch und deine Einstellungen werden von diesem Gerät gelöscht, und die tägliche Erinnerung wird abgeschaltet. Das lässt sich nicht rückgängig machen: Exportiere deine Daten vorher, falls du sie noch einmal brauchen könntest.',
+  deleteDataConfirm: 'Alles löschen',
+  deleteFailed:
+    'Ein Teil deiner Daten konnte nicht von diesem Gerät gelöscht werden. Falls er beim nächsten Öffnen der App wieder da ist, lösche ihn noch einmal.',
 };
 
 export default de;

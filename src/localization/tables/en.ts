@@ -307,6 +307,33 @@ const en = {
   shareWithQuestion: 'Show my question',
   shareFailed: 'The picture could not be shared.',
   shareDownloaded: 'The picture was saved as a file.',
+  // Your data: export, import, delete everything
+  yourData: 'Your data',
+  exportData: 'Export my data',
+  exportSaved: 'Your data was saved to the file {0}.',
+  exportFailed: 'Your data could not be exported.',
+  importData: 'Import data',
+  importTitle: 'Replace the data on this device?',
+  importPeople: 'People',
+  importCouples: 'Couples',
+  importJournal: 'Journal entries',
+  importExported: 'Exported on',
+  importWarning:
+    'Everything this device keeps now (your profile, people, couples, journal and settings) will be replaced by the file. This cannot be undone.',
+  importReplace: 'Replace my data',
+  importDone: 'Your data has been imported.',
+  importEmpty: 'This file is empty.',
+  importNotOurs: 'This file does not hold data from this app.',
+  importNewer: 'This file comes from a newer version of the app. Update the app, then import it again.',
+  importDamaged: 'This file is damaged and cannot be read.',
+  importNothingChanged: 'Nothing on this device has been changed.',
+  deleteData: 'Delete all my data',
+  deleteDataTitle: 'Delete all your data?',
+  deleteDataText:
+    'Your birth date, name and email, the people and couples you keep, your journal and your settings will be erased from this device, and the daily reminder turned off. This cannot be undone: export your data first if you may want it back.',
+  deleteDataConfirm: 'Delete everything',
+  deleteFailed:
+    'Some of your data could not be removed from this device. If it is back the next time you open the app, delete it again.',
 };
 
 export default en;

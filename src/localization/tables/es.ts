@@ -303,6 +303,34 @@ const es: Record<StringKey, string> = {
   shareWithQuestion: 'Mostrar mi pregunta',
   shareFailed: 'No se pudo compartir la imagen.',
   shareDownloaded: 'La imagen se guardó como archivo.',
+  // Your data: export, import, delete everything
+  yourData: 'Tus datos',
+  exportData: 'Exportar mis datos',
+  exportSaved: 'Tus datos se guardaron en el archivo {0}.',
+  exportFailed: 'No se pudieron exportar tus datos.',
+  importData: 'Importar datos',
+  importTitle: '¿Reemplazar los datos de este dispositivo?',
+  importPeople: 'Personas',
+  importCouples: 'Parejas',
+  importJournal: 'Entradas del diario',
+  importExported: 'Exportado el',
+  importWarning:
+    'Todo lo que guarda ahora este dispositivo (perfil, personas, parejas, diario y ajustes) se reemplazará por el contenido del archivo. No se podrá deshacer.',
+  importReplace: 'Reemplazar mis datos',
+  importDone: 'Tus datos se importaron.',
+  importEmpty: 'Este archivo está vacío.',
+  importNotOurs: 'Este archivo no contiene datos de esta app.',
+  importNewer:
+    'Este archivo viene de una versión más reciente de la app. Actualiza la app y vuelve a importarlo.',
+  importDamaged: 'Este archivo está dañado y no se puede leer.',
+  importNothingChanged: 'No se cambió nada en este dispositivo.',
+  deleteData: 'Eliminar todos mis datos',
+  deleteDataTitle: '¿Eliminar todos tus datos?',
+  deleteDataText:
+    'Se borrarán de este dispositivo tu fecha de nacimiento, tu nombre y tu correo, las personas y parejas guardadas, tu diario y tus ajustes, y se desactivará el recordatorio diario. No se podrá deshacer: si crees que los vas a necesitar, exporta antes tus datos.',
+  deleteDataConfirm: 'Eliminar todo',
+  deleteFailed:
+    'No se pudo borrar una parte de tus datos de este dispositivo. Si vuelve a aparecer la próxima vez que abras la app, elimínala de nuevo.',
 };
 
 export default es;

@@ -309,6 +309,34 @@ const fr: Record<StringKey, string> = {
   shareWithQuestion: 'Afficher ma question',
   shareFailed: 'L’image n’a pas pu être partagée.',
   shareDownloaded: 'L’image a été enregistrée dans un fichier.',
+  // Your data: export, import, delete everything
+  yourData: 'Vos données',
+  exportData: 'Exporter mes données',
+  exportSaved: 'Vos données ont été enregistrées dans le fichier {0}.',
+  exportFailed: 'Impossible d’exporter vos données.',
+  importData: 'Importer des données',
+  importTitle: 'Remplacer les données de cet appareil ?',
+  importPeople: 'Personnes',
+  importCouples: 'Couples',
+  importJournal: 'Entrées du journal',
+  importExported: 'Exporté le',
+  importWarning:
+    'Tout ce que cet appareil conserve actuellement (profil, personnes, couples, journal et réglages) sera remplacé par le contenu du fichier. Cette action est définitive.',
+  importReplace: 'Remplacer mes données',
+  importDone: 'Vos données ont été importées.',
+  importEmpty: 'Ce fichier est vide.',
+  importNotOurs: 'Ce fichier ne contient pas de données de cette application.',
+  importNewer:
+    'Ce fichier provient d’une version plus récente de l’application. Mettez l’application à jour, puis importez-le de nouveau.',
+  importDamaged: 'Ce fichier est endommagé et ne peut pas être lu.',
+  importNothingChanged: 'Rien n’a été modifié sur cet appareil.',
+  deleteData: 'Supprimer toutes mes données',
+  deleteDataTitle: 'Supprimer toutes vos données ?',
+  deleteDataText:
+    'Votre date de naissance, votre prénom et votre e-mail, les personnes et couples enregistrés, votre journal et vos réglages seront effacés de cet appareil, et le rappel quotidien sera désactivé. Cette action est définitive : exportez d’abord vos données si vous pensez en avoir besoin plus tard.',
+  deleteDataConfirm: 'Tout supprimer',
+  deleteFailed:
+    'Une partie de vos données n’a pas pu être effacée de cet appareil. Si elle réapparaît à la prochaine ouverture de l’application, supprimez-la de nouveau.',
 };
 
 export default fr;

@@ -303,6 +303,34 @@ const it: Record<StringKey, string> = {
   shareWithQuestion: 'Mostra la mia domanda',
   shareFailed: 'Non è stato possibile condividere l’immagine.',
   shareDownloaded: 'L’immagine è stata salvata come file.',
+  // Your data: export, import, delete everything
+  yourData: 'I tuoi dati',
+  exportData: 'Esporta i miei dati',
+  exportSaved: 'I tuoi dati sono stati salvati nel file {0}.',
+  exportFailed: 'Non è stato possibile esportare i tuoi dati.',
+  importData: 'Importa dati',
+  importTitle: 'Sostituire i dati su questo dispositivo?',
+  importPeople: 'Persone',
+  importCouples: 'Coppie',
+  importJournal: 'Voci del diario',
+  importExported: 'Esportato il',
+  importWarning:
+    'Tutto ciò che questo dispositivo conserva ora (profilo, persone, coppie, diario e impostazioni) verrà sostituito dal contenuto del file. Non si potrà annullare.',
+  importReplace: 'Sostituisci i miei dati',
+  importDone: 'I tuoi dati sono stati importati.',
+  importEmpty: 'Questo file è vuoto.',
+  importNotOurs: 'Questo file non contiene dati di quest’app.',
+  importNewer:
+    'Questo file viene da una versione più recente dell’app. Aggiorna l’app e poi importalo di nuovo.',
+  importDamaged: 'Questo file è danneggiato e non si può leggere.',
+  importNothingChanged: 'Su questo dispositivo non è cambiato nulla.',
+  deleteData: 'Elimina tutti i miei dati',
+  deleteDataTitle: 'Eliminare tutti i tuoi dati?',
+  deleteDataText:
+    'Da questo dispositivo verranno cancellati la data di nascita, il nome e l’email, le persone e le coppie salvate, il diario e le impostazioni, e il promemoria quotidiano verrà disattivato. Non si potrà annullare: se pensi che potranno servirti ancora, esporta prima i tuoi dati.',
+  deleteDataConfirm: 'Elimina tutto',
+  deleteFailed:
+    'Non è stato possibile cancellare una parte dei tuoi dati da questo dispositivo. Se alla prossima apertura dell’app ricompare, eliminala di nuovo.',
 };
 
 export default it;

@@ -301,6 +301,34 @@ const jp: Record<StringKey, string> = {
   shareWithQuestion: '質問を表示する',
   shareFailed: '画像を共有できませんでした。',
   shareDownloaded: '画像をファイルとして保存しました。',
+  // Your data: export, import, delete everything
+  yourData: 'あなたのデータ',
+  exportData: 'データをエクスポート',
+  exportSaved: 'データをファイル「{0}」に保存しました。',
+  exportFailed: 'データをエクスポートできませんでした。',
+  importData: 'データをインポート',
+  importTitle: 'この端末のデータを置き換えますか？',
+  importPeople: '保存した人',
+  importCouples: '二人の組み合わせ',
+  importJournal: '日記の記録',
+  importExported: 'エクスポート日',
+  importWarning:
+    'いまこの端末に保存されている内容（プロフィール、保存した人、組み合わせ、日記、設定）は、すべてファイルの内容に置き換わります。元に戻すことはできません。',
+  importReplace: 'データを置き換える',
+  importDone: 'データをインポートしました。',
+  importEmpty: 'このファイルは空です。',
+  importNotOurs: 'このファイルにはこのアプリのデータが含まれていません。',
+  importNewer:
+    'このファイルは新しいバージョンのアプリで作られています。アプリを更新してから、もう一度インポートしてください。',
+  importDamaged: 'このファイルは壊れているため読み込めません。',
+  importNothingChanged: 'この端末の内容は何も変わっていません。',
+  deleteData: 'すべてのデータを削除',
+  deleteDataTitle: 'すべてのデータを削除しますか？',
+  deleteDataText:
+    '生年月日、名前とメールアドレス、保存した人と組み合わせ、日記、設定がこの端末から消去され、毎日のリマインダーもオフになります。元に戻すことはできません。あとで必要になりそうなら、先にデータをエクスポートしてください。',
+  deleteDataConfirm: 'すべて削除',
+  deleteFailed:
+    '一部のデータをこの端末から削除できませんでした。次にアプリを開いたときにまだ残っていたら、もう一度削除してください。',
 };
 
 export default jp;

@@ -305,6 +305,34 @@ const pt: Record<StringKey, string> = {
   shareWithQuestion: 'Mostrar minha pergunta',
   shareFailed: 'Não foi possível compartilhar a imagem.',
   shareDownloaded: 'A imagem foi salva como arquivo.',
+  // Your data: export, import, delete everything
+  yourData: 'Seus dados',
+  exportData: 'Exportar meus dados',
+  exportSaved: 'Seus dados foram salvos no arquivo {0}.',
+  exportFailed: 'Não foi possível exportar seus dados.',
+  importData: 'Importar dados',
+  importTitle: 'Substituir os dados deste dispositivo?',
+  importPeople: 'Pessoas',
+  importCouples: 'Casais',
+  importJournal: 'Registros no diário',
+  importExported: 'Exportado em',
+  importWarning:
+    'Tudo o que este dispositivo guarda agora (perfil, pessoas, casais, diário e configurações) será substituído pelo conteúdo do arquivo. Não será possível desfazer.',
+  importReplace: 'Substituir meus dados',
+  importDone: 'Seus dados foram importados.',
+  importEmpty: 'Este arquivo está vazio.',
+  importNotOurs: 'Este arquivo não contém dados deste app.',
+  importNewer:
+    'Este arquivo vem de uma versão mais recente do app. Atualize o app e importe o arquivo de novo.',
+  importDamaged: 'Este arquivo está danificado e não pode ser lido.',
+  importNothingChanged: 'Nada foi alterado neste dispositivo.',
+  deleteData: 'Excluir todos os meus dados',
+  deleteDataTitle: 'Excluir todos os seus dados?',
+  deleteDataText:
+    'Sua data de nascimento, nome e e-mail, as pessoas e casais salvos, seu diário e suas configurações serão apagados deste dispositivo, e o lembrete diário será desativado. Não será possível desfazer: se achar que ainda vai precisar deles, exporte seus dados antes.',
+  deleteDataConfirm: 'Excluir tudo',
+  deleteFailed:
+    'Parte dos seus dados não pôde ser apagada deste dispositivo. Se ela voltar na próxima vez que você abrir o app, exclua de novo.',
 };
 
 export default pt;

@@ -1,4 +1,5 @@
-import { asideIndexKey, KeptRecord } from '@/app/core/keptRecord';
+import { KeptRecord } from '@/app/core/keptRecord';
+import { asideIndexKey } from '@/app/core/storageKeys';
 import { store } from '@/platform/storage';
 
 type MockWatcher = (name: string, text: string | null) => void;
