@@ -69,31 +69,24 @@ export async function importData(data: StoredData): Promise<boolean> {
 
 /**
  * Everything gone, as before a first launch: the reminder, every stored key (records kept aside
- * too) and the web build's offline copies. The app is a first launch's at once, before the keys
- * go, so no save in between can bring one back. False when something could not be removed.
+ * too) and the web build's offline copies. The app is a first launch's at once, and the keys'
+ * removal is queued before any save a redraw starts, so none can bring a key back. False when
+ * something could not be removed.
  */
 export async function deleteEverything(): Promise<boolean> {
   const reminder = Notifications.cancel();
   LocalStorage.startOver();
-  Journal.startOver();
   People.load();
   Couples.load();
-  for (const event of [
-    'profileUpdate',
-    'onCardsChange',
-    'peopleChange',
-    'couplesChange',
-    'recordChange',
-  ] as const) {
-    Events.emit(event);
-  }
-  let left: string[];
-  try {
-    left = await eraseOwnKeys();
-  } catch (error) {
-    console.log('Error', error);
-    left = ['?'];
-  }
+  LocalStorage.forget();
+  Journal.startOver();
+  const erased = eraseOwnKeys().then(
+    (left) => left.length === 0,
+    (error) => {
+      console.log('Error', error);
+      return false;
+    },
+  );
   const cache = offlineCache.clear().then(
     () => true,
     (error) => {
@@ -101,6 +94,8 @@ export async function deleteEverything(): Promise<boolean> {
       return false;
     },
   );
-  await reminder;
-  return (await cache) && left.length === 0;
+  // Only the shell is told: it shows onboarding, and the screens that read the old record go.
+  Events.emit('recordChange');
+  const done = await Promise.all([erased, cache, reminder]);
+  return done[0] && done[1];
 }

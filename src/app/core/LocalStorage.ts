@@ -70,10 +70,15 @@ export class LocalStorage {
     return state ? kept.replace(JSON.parse(JSON.stringify(state)) as StateRecord) : Promise.resolve(false);
   }
 
-  /** After everything was deleted: the instance of a first launch, written once something changes. */
+  /** After everything was deleted: the instance of a first launch. */
   static startOver(): void {
-    State.instance = new State(null);
+    // The lists are there from the start: a screen that reads them would otherwise add them, and write.
+    State.instance = new State({ people: [], couples: [] });
     State.userData = undefined;
+  }
+
+  /** Once the first launch's instance is built (startOver, then the stores' loads): written only once it changes. */
+  static forget(): void {
     kept.forget();
   }
 
