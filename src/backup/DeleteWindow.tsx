@@ -33,7 +33,7 @@ export function DeleteWindow({ onDelete, onClose }: DeleteWindowProps) {
         testID="delete-data-cancel"
         text={Strings.cancel}
         size={16}
-        color={Colors.grey}
+        color={Colors.textMuted}
         onPress={onClose}
         style={styles.secondary}
       />
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.error,
   },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.white, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -44,7 +44,7 @@ export function ImportWindow({ summary, onReplace, onClose }: ImportWindowProps)
         testID="import-cancel"
         text={Strings.cancel}
         size={16}
-        color={Colors.grey}
+        color={Colors.textMuted}
         onPress={onClose}
         style={styles.secondary}
       />
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D7DBE6',
+    borderBottomColor: Colors.lightEdge,
   },
-  label: { fontSize: 15, color: Colors.grey, flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 15, color: '#1B2134', fontWeight: '600', flexShrink: 1, textAlign: 'right' },
+  label: { fontSize: 15, color: Colors.textMuted, flexShrink: 1, marginRight: 12 },
+  value: { fontSize: 15, color: Colors.inkStrong, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
   warning: { fontSize: 15, lineHeight: 21, color: Colors.ink, textAlign: 'center', marginTop: 16 },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });
