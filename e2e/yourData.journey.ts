@@ -138,7 +138,7 @@ test('export, delete everything, import: the same user, people, couple and journ
   const window = page.getByTestId('import-window');
   await expect(window.getByText('Replace the data on this device?')).toBeVisible();
   for (const [label, value] of [
-    ['Date of Birth', '3/15/90'],
+    ['Date of Birth', '03/15/1990'],
     ['Name', 'Anna'],
     ['People', '2'],
     ['Couples', '1'],
@@ -150,7 +150,7 @@ test('export, delete everything, import: the same user, people, couple and journ
   await expect(page.getByText('Your data has been imported.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(profile.getByText('Anna', { exact: true })).toBeVisible();
-  await expect(profile.getByTestId('profile-birthday')).toContainText('3/15/90');
+  await expect(profile.getByTestId('profile-birthday')).toContainText('03/15/1990');
   const after = await ourKeys(page);
   expect(after.journal).toEqual(before.journal);
   expect(after.state).toMatchObject({
