@@ -771,8 +771,130 @@ const PASSIVE_ADDRESS = {
 };
 
 /**
+ * A masculine role noun for the reader: "you are a born mediator", «sé el primero». Nouns that are
+ * grammatically masculine whatever the referent (a gift, a home, a signal) are not listed.
+ */
+const roleNoun = (verbs, articles, suffixes, nouns, not) =>
+  `(?<![\\p{L}-])(?:${verbs.join('|')})\\s+(?:${articles.join('|')})\\s+(?:\\p{L}+\\s+)?` +
+  `${notAgreeing(not)}(?:\\p{L}+(?:${suffixes.join('|')})|${nouns.join('|')})(?![\\p{L}])`;
+const ROLE_ADDRESS = {
+  es: roleNoun(
+    ['eres', 'seas', 'serás', 'siendo', 'sé', 'ser', 'convertirte en'],
+    ['un', 'el'],
+    ['dor', 'tor', 'sor', 'ero', 'ista', 'ián', 'ólogo'],
+    [
+      'maestro',
+      'guía',
+      'líder',
+      'padre',
+      'abuelo',
+      'amigo',
+      'alumno',
+      'hijo',
+      'experto',
+      'aficionado',
+      'mentor',
+      'primero',
+      'único',
+      'más listo',
+    ],
+    ['motor', 'sentimiento', 'centro', 'hogar', 'equipo', 'lugar', 'tema', 'precio'],
+  ),
+  it: roleNoun(
+    ['sei', 'sarai', 'essere', 'sii', 'diventare', 'diventi', 'restare'],
+    ['un', 'uno', 'il', 'lo'],
+    ['tore', 'sore', 'iere', 'ista', 'ologo'],
+    [
+      'maestro',
+      'guida',
+      'leader',
+      'padre',
+      'nonno',
+      'amico',
+      'allievo',
+      'figlio',
+      'esperto',
+      'dilettante',
+      'mentore',
+      'custode',
+      'primo',
+      'unico',
+    ],
+    ['motore', 'sentimento', 'centro', 'punto'],
+  ),
+  pt: roleNoun(
+    ['você é', 'você será', 'seja', 'ser', 'sendo', 'tornar-se', 'virar'],
+    ['um', 'o'],
+    ['dor', 'tor', 'sor', 'eiro', 'ista', 'ólogo'],
+    [
+      'mestre',
+      'guia',
+      'líder',
+      'pai',
+      'avô',
+      'amigo',
+      'aluno',
+      'filho',
+      'especialista',
+      'amador',
+      'mentor',
+      'guardião',
+      'primeiro',
+      'único',
+    ],
+    [
+      'motor',
+      'sentimento',
+      'centro',
+      'roteiro',
+      'dinheiro',
+      'parceiro',
+      'passageiro',
+      'terreiro',
+      'tesouro',
+      'cheiro',
+    ],
+  ),
+  fr: roleNoun(
+    ['vous êtes', 'vous serez', 'soyez', 'être', 'devenir', 'rester'],
+    ['un', 'le'],
+    ['eur', 'teur', 'iste', 'ologue'],
+    [
+      'maître',
+      'guide',
+      'leader',
+      'père',
+      'grand-père',
+      'ami',
+      'élève',
+      'fils',
+      'expert',
+      'amateur',
+      'mentor',
+      'gardien',
+      'premier',
+      'seul',
+    ],
+    [
+      'moteur',
+      'bonheur',
+      'honneur',
+      'cœur',
+      'malheur',
+      'meilleur',
+      'ailleurs',
+      'intérieur',
+      'extérieur',
+      'moment',
+      'lieu',
+      'centre',
+    ],
+  ),
+};
+
+/**
  * Forms that address the reader in the masculine only, per language: a verb of being for "you"
- * followed by a masculine adjective or participle, a passive about the reader with a masculine
+ * followed by a masculine adjective or participle, a masculine role noun, a passive about the reader with a masculine
  * participle, the masculine "yourself", or (German) a gendered role noun for the reader.
  * The app does not know the reader's gender, so every text must read right for anyone.
  */
@@ -864,7 +986,9 @@ const MASCULINE_BEING = {
 export const MASCULINE_ADDRESS = Object.fromEntries(
   Object.entries(MASCULINE_BEING).map(([lang, re]) => [
     lang,
-    PASSIVE_ADDRESS[lang] ? new RegExp(`${re.source}|${PASSIVE_ADDRESS[lang]}`, re.flags) : re,
+    PASSIVE_ADDRESS[lang]
+      ? new RegExp(`${re.source}|${PASSIVE_ADDRESS[lang]}|${ROLE_ADDRESS[lang]}`, re.flags)
+      : re,
   ]),
 );
 

@@ -141,6 +141,11 @@ describe('the wording rules', () => {
     ['pt', 'matrix', 'A pressa deixa você tenso.', 'Seja qual for a pressa, respire.'],
     ['it', 'cardday', 'Trova un’ora da solo.', 'Potresti essere proprio tu.'],
     ['fr', 'business', 'Travailler seul vous réussit.', 'Un seul projet, le seul risque.'],
+    // A masculine role noun for the reader, beside nouns that are masculine whatever they name.
+    ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
+    ['it', 'matrix', 'Dopo un conflitto, sii il primo a cedere.', 'Custodisci i valori della famiglia.'],
+    ['pt', 'matrix', 'Você é o guardião da família.', 'Você é quem traz a paz.'],
+    ['fr', 'matrix', 'Soyez un mentor qui accueille.', 'Peut-être un grand-père était-il absent.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
     const row = (text: string): Case => ({ table, lang, row: ['1', 'Name', text] });
     const [flagged, passed] = problems([row(male), row(anyone)]);
