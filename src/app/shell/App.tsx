@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppState, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { housePromo } from '@/ads/housePromo';
@@ -16,6 +15,7 @@ import { Colors } from '@/app/ui/colors';
 import { styles } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { GestureRoot } from '@/components/GestureRoot';
 import { CSVData } from '@/content/CSVData';
 import { Couples } from '@/couple/Couples';
 import { Journal } from '@/journal/Journal';
@@ -144,7 +144,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.container}>
+      <GestureRoot>
         <SafeAreaProvider>
           <LinearGradient colors={[Colors.backdropTop, Colors.backdropBottom]} style={styles.container}>
             <AppColumn>
@@ -156,7 +156,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
           <ads.Host promo={housePromo()} />
           <alertAdapter.Host />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -64,6 +64,7 @@ export const Colors = {
   sheetHandle: '#A0A8BA',
   sheetDivider: '#D5D9E3',
   sheetTitle: '#000000',
+  sheetShadow: 'rgba(0,0,0,0.12)',
   lightEdge: '#D7DBE6',
   ink: '#2A3361',
   inkStrong: '#1B2134',

@@ -322,6 +322,8 @@ const cn: Record<StringKey, string> = {
     '您的出生日期、姓名和电子邮箱、保存的人和组合、日记以及设置都将从此设备上清除，每日提醒也会关闭。此操作无法撤销：如果以后可能还需要这些数据，请先导出。',
   deleteDataConfirm: '全部删除',
   deleteFailed: '部分数据未能从此设备上删除。如果下次打开应用时它们又出现了，请再删除一次。',
+  sheetExpand: '展开',
+  sheetCollapse: '收起',
 };
 
 export default cn;

@@ -334,6 +334,8 @@ const de: Record<StringKey, string> = {
   deleteDataConfirm: 'Alles löschen',
   deleteFailed:
     'Ein Teil deiner Daten konnte nicht von diesem Gerät gelöscht werden. Falls er beim nächsten Öffnen der App wieder da ist, lösche ihn noch einmal.',
+  sheetExpand: 'Aufklappen',
+  sheetCollapse: 'Zuklappen',
 };
 
 export default de;

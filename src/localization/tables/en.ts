@@ -334,6 +334,8 @@ const en = {
   deleteDataConfirm: 'Delete everything',
   deleteFailed:
     'Some of your data could not be removed from this device. If it is back the next time you open the app, delete it again.',
+  sheetExpand: 'Expand',
+  sheetCollapse: 'Collapse',
 };
 
 export default en;

@@ -331,6 +331,8 @@ const es: Record<StringKey, string> = {
   deleteDataConfirm: 'Eliminar todo',
   deleteFailed:
     'No se pudo borrar una parte de tus datos de este dispositivo. Si vuelve a aparecer la próxima vez que abras la app, elimínala de nuevo.',
+  sheetExpand: 'Expandir',
+  sheetCollapse: 'Contraer',
 };
 
 export default es;

@@ -337,6 +337,8 @@ const fr: Record<StringKey, string> = {
   deleteDataConfirm: 'Tout supprimer',
   deleteFailed:
     'Une partie de vos données n’a pas pu être effacée de cet appareil. Si elle réapparaît à la prochaine ouverture de l’application, supprimez-la de nouveau.',
+  sheetExpand: 'Déplier',
+  sheetCollapse: 'Replier',
 };
 
 export default fr;

@@ -331,6 +331,8 @@ const it: Record<StringKey, string> = {
   deleteDataConfirm: 'Elimina tutto',
   deleteFailed:
     'Non è stato possibile cancellare una parte dei tuoi dati da questo dispositivo. Se alla prossima apertura dell’app ricompare, eliminala di nuovo.',
+  sheetExpand: 'Espandi',
+  sheetCollapse: 'Comprimi',
 };
 
 export default it;

@@ -329,6 +329,8 @@ const jp: Record<StringKey, string> = {
   deleteDataConfirm: 'すべて削除',
   deleteFailed:
     '一部のデータをこの端末から削除できませんでした。次にアプリを開いたときにまだ残っていたら、もう一度削除してください。',
+  sheetExpand: '広げる',
+  sheetCollapse: 'たたむ',
 };
 
 export default jp;

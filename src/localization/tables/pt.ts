@@ -333,6 +333,8 @@ const pt: Record<StringKey, string> = {
   deleteDataConfirm: 'Excluir tudo',
   deleteFailed:
     'Parte dos seus dados não pôde ser apagada deste dispositivo. Se ela voltar na próxima vez que você abrir o app, exclua de novo.',
+  sheetExpand: 'Expandir',
+  sheetCollapse: 'Recolher',
 };
 
 export default pt;

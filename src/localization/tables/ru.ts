@@ -329,6 +329,8 @@ const ru: Record<StringKey, string> = {
   deleteDataConfirm: 'Удалить всё',
   deleteFailed:
     'Часть данных не удалось удалить с устройства. Если при следующем запуске они снова появятся, удалите их ещё раз.',
+  sheetExpand: 'Развернуть',
+  sheetCollapse: 'Свернуть',
 };
 
 export default ru;

@@ -1,0 +1,82 @@
+// Devices keep the gesture-driven sheet library (native gestures and animation on the UI thread);
+// the browser gets a light sheet of our own (MatrixBottomSheet.tsx), as the library and its
+// gesture and animation stack would be most of the web bundle's weight.
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { AdBanner } from '@/components/AdBanner';
+
+import type { MatrixBottomSheetProps } from './MatrixBottomSheet.types';
+import { SheetClose } from './SheetClose';
+import { styles as look } from './sheetLook';
+import { SheetText } from './SheetText';
+import { useTabBarHeight } from './useTabBarHeight';
+
+/** Bottom sheet with a handle, a close control, scrolling content and a banner at its foot. */
+export function MatrixBottomSheet({
+  snapPoints,
+  index = 0,
+  onChange,
+  onClose,
+  panDownToClose = false,
+  topInset = 0,
+  children,
+  title,
+  description,
+  overline,
+  subtitle,
+  testID = 'bottom-sheet',
+}: MatrixBottomSheetProps) {
+  // The tab bar lies over the screens; keep the sheet's foot above it.
+  const tabBarHeight = useTabBarHeight();
+  // The banner stands on the sheet's own colour: nothing scrolls visibly behind it.
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <View style={look.footer} testID="bottom-sheet-footer">
+          <AdBanner />
+        </View>
+      </BottomSheetFooter>
+    ),
+    [],
+  );
+  const changed = useCallback(
+    (next: number) => {
+      onChange?.(next);
+      if (next === -1) onClose?.();
+    },
+    [onChange, onClose],
+  );
+
+  return (
+    <BottomSheet
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={panDownToClose}
+      onChange={changed}
+      bottomInset={tabBarHeight}
+      topInset={topInset}
+      footerComponent={renderFooter}
+      handleIndicatorStyle={look.handle}
+      backgroundStyle={look.background}
+    >
+      <View testID={testID} style={look.body}>
+        {onClose ? <SheetClose onPress={onClose} /> : null}
+        <BottomSheetScrollView
+          contentContainerStyle={[look.content, onClose ? look.clearOfClose : null]}
+          testID="bottom-sheet-content"
+        >
+          {children ?? (
+            <SheetText overline={overline} title={title} subtitle={subtitle} description={description} />
+          )}
+        </BottomSheetScrollView>
+      </View>
+    </BottomSheet>
+  );
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/app/ui/colors';
+
+export interface SheetTextProps {
+  title?: string;
+  description?: string;
+  overline?: string;
+  subtitle?: string;
+}
+
+/** A sheet's own text when it is given no content: whose, title, arcanum and paragraphs. */
+export function SheetText({ overline, title, subtitle, description }: SheetTextProps) {
+  return (
+    <View>
+      {overline ? (
+        <Text style={styles.overline} testID="bottom-sheet-overline">
+          {overline}
+        </Text>
+      ) : null}
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {subtitle ? (
+        <Text style={styles.subtitle} testID="bottom-sheet-subtitle">
+          {subtitle}
+        </Text>
+      ) : null}
+      {/* Each line of the text is a paragraph of its own. */}
+      {description
+        ? description.split('\n').map((line, i) => (
+            <Text key={i} style={styles.description}>
+              {line}
+            </Text>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', color: Colors.sheetTitle },
+  overline: { fontSize: 13, color: Colors.textMuted, marginBottom: 2 },
+  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.sheetTitle, marginTop: 4 },
+  description: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, marginTop: 8 },
+});
