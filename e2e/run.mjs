@@ -3,11 +3,15 @@ import { spawnSync } from 'node:child_process';
 
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exp = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-    env,
-  });
+  // With source maps, so the bundle check can tell which packages each chunk holds.
+  const exp = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
+    { stdio: 'inherit', env },
+  );
   if (exp.status !== 0) process.exit(exp.status ?? 1);
+  const check = spawnSync('node', ['scripts/check-web-bundle.mjs', 'dist'], { stdio: 'inherit' });
+  if (check.status !== 0) process.exit(check.status ?? 1);
 }
 const args = ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)];
 const r = spawnSync('npx', args, { stdio: 'inherit', env });
