@@ -107,3 +107,40 @@ test('the purpose window names whose matrix it reads and the card of each period
   await expect(info.getByTestId('purpose-arcanum-purpose1')).toHaveText('4 · The Emperor');
   await expect(info.getByTestId('purpose-arcanum-purpose3')).toHaveText('12 · The Hanged Man');
 });
+
+test('the browser sheet: its handle raises and lowers it, and a pull down closes a sheet that allows it', async ({
+  page,
+}) => {
+  await seedState(page, WORKED);
+  await page.goto('/');
+  await page.getByTestId('matrix-page-0').getByTestId('point-a1').click();
+  const sheet = page.getByTestId('point-sheet');
+  const handle = page.getByRole('button', { name: 'Expand' });
+  const title = sheet.getByTestId('point-sheet-title');
+  const restingTop = async () => {
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const y = (await title.boundingBox())?.y ?? Number.NaN;
+        const still = y === last;
+        last = y;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  };
+  const low = await restingTop();
+  await handle.click();
+  const high = await restingTop();
+  expect(high).toBeLessThan(low - 100);
+  await page.getByRole('button', { name: 'Collapse' }).click();
+  expect(await restingTop()).toBeCloseTo(low, 0);
+
+  // Dragged by its handle most of the way down, it goes away.
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, 840, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+});
