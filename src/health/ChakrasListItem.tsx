@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Events } from '@/app/core/events';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
-import { waitingText } from '@/components/TableWait';
+import { TableWait, waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
 import { arcanumTitle } from '@/content/names';
 import { useTable } from '@/content/useTable';
@@ -67,8 +67,16 @@ export function ChakrasListItem({
         overline={matrix ? matrixTitle(matrix.name) : undefined}
         title={chakraData.title}
         subtitle={value == null ? undefined : arcanumTitle(value)}
-        description={table.status === 'ready' ? reading : waitingText(table.status)}
-      />
+        description={
+          table.status === 'failed'
+            ? undefined
+            : table.status === 'ready'
+              ? reading
+              : waitingText(table.status)
+        }
+      >
+        {table.status === 'failed' ? <TableWait status="failed" table="chakras" /> : null}
+      </MatrixBottomSheet>
     </View>
   );
 }

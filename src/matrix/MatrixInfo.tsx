@@ -4,7 +4,7 @@ import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { EdgeFade } from '@/components/EdgeFade';
-import { waitingText } from '@/components/TableWait';
+import { TableWait, waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
 import { arcanumTitle, pointLabel } from '@/content/names';
 import { useTable } from '@/content/useTable';
@@ -85,9 +85,15 @@ export function MatrixInfo({ matrix, onPointPress }: MatrixInfoProps) {
         <Text style={styles.whose} testID="purpose-whose">
           {matrixTitle(matrix.name)}
         </Text>
+        {/* A failed table says so once, with a way to read it again, instead of in every section. */}
+        {table.status === 'failed' ? <TableWait status="failed" table="matrix" /> : null}
         {SECTIONS.map((section) => {
           const text =
-            table.status === 'ready' ? purposeText(matrix, section.sum) : waitingText(table.status);
+            table.status === 'ready'
+              ? purposeText(matrix, section.sum)
+              : table.status === 'failed'
+                ? undefined
+                : waitingText(table.status);
           return (
             <View key={section.sum} style={styles.section} testID={`purpose-section-${section.sum}`}>
               {section.parts ? (

@@ -23,10 +23,16 @@ jest.mock('../ChakrasHuman', () => {
 jest.mock('@/components/MatrixBottomSheet', () => {
   const { Text, View } = require('react-native');
   return {
-    MatrixBottomSheet: (p: { snapPoints: string[]; title?: string; description?: string }) => (
+    MatrixBottomSheet: (p: {
+      snapPoints: string[];
+      title?: string;
+      description?: string;
+      children?: import('react').ReactNode;
+    }) => (
       <View testID={`sheet ${p.snapPoints.join(' ')}`}>
         <Text testID="sheet-title">{p.title}</Text>
         {p.description ? <Text testID="sheet-text">{p.description}</Text> : null}
+        {p.children}
       </View>
     ),
   };
@@ -105,9 +111,10 @@ it('shows the heading and a loading text until the table arrives, then the text'
   expect(sheetText()).toBe('Strength alone');
 });
 
-it('says so in the sheet when the table failed', () => {
+it('says so in the sheet when the table failed, and offers to read it again', () => {
   putRows(undefined);
   render(<ChakrasListItem chakraData={ajna} />);
   act(() => tableStore.fail('chakras', new Error('404')));
-  expect(sheetText()).toBe(Strings.tableFailed);
+  expect(screen.getByTestId('table-failed')).toHaveTextContent(Strings.tableFailed);
+  expect(screen.getByTestId('table-retry')).toBeTruthy();
 });

@@ -37,3 +37,12 @@ it('reads the first record of the reduced sum, and shows no text where none is f
   expect(screen.queryByTestId('purpose-text-purpose3')).toBeNull();
   expect(screen.getByTestId('purpose-purpose3')).toBeTruthy();
 });
+
+it('says once that the table failed, offers to read it again, and still shows the numbers', () => {
+  tableStore.fail('matrix', new Error('404'));
+  render(<MatrixInfo matrix={worked} />);
+  expect(screen.getAllByTestId('table-failed')).toHaveLength(1);
+  expect(screen.getByTestId('table-retry')).toBeTruthy();
+  expect(screen.queryByTestId('purpose-text-purpose1')).toBeNull();
+  expect(screen.getByTestId('purpose-purpose1')).toHaveTextContent('4', { exact: true });
+});
