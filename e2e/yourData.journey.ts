@@ -95,9 +95,8 @@ test('export, delete everything, import: the same user, people, couple and journ
   await page.getByTestId('data-export').click();
   const file = await (await download).path();
   expect((await download).suggestedFilename()).toBe('destiny-matrix-data-2024-06-05.json');
-  await expect(
-    page.getByText('Your data was saved to the file destiny-matrix-data-2024-06-05.json.'),
-  ).toBeVisible();
+  await expect(page.getByText('Your data was saved as a file among your downloads:')).toBeVisible();
+  await expect(page.getByText('destiny-matrix-data-2024-06-05.json', { exact: true })).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   const exported = JSON.parse(readFileSync(file, 'utf8'));
   expect(exported).toMatchObject({ version: 1, people: anna.people, couples: anna.couples, journal });

@@ -26,7 +26,7 @@ export function DataRows() {
   const onExport = async () => {
     try {
       const { result, fileName } = await exportData(Strings.exportData);
-      if (result === 'downloaded') alert(Strings.formatString(Strings.exportSaved, fileName));
+      if (result === 'downloaded') alert(Strings.exportSaved, fileName);
     } catch (error) {
       console.log('Error', error);
       alert(Strings.exportFailed);

@@ -299,7 +299,7 @@ const cn: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: '您的数据',
   exportData: '导出我的数据',
-  exportSaved: '数据已保存到文件 {0}。',
+  exportSaved: '数据已保存为文件，在下载内容中：',
   exportFailed: '无法导出数据。',
   importData: '导入数据',
   importTitle: '要替换此设备上的数据吗？',

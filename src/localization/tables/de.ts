@@ -309,7 +309,7 @@ const de: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'Deine Daten',
   exportData: 'Meine Daten exportieren',
-  exportSaved: 'Deine Daten wurden in der Datei {0} gespeichert.',
+  exportSaved: 'Deine Daten wurden als Datei bei deinen Downloads gespeichert:',
   exportFailed: 'Deine Daten konnten nicht exportiert werden.',
   importData: 'Daten importieren',
   importTitle: 'Die Daten auf diesem Gerät ersetzen?',

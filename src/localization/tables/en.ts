@@ -310,7 +310,7 @@ const en = {
   // Your data: export, import, delete everything
   yourData: 'Your data',
   exportData: 'Export my data',
-  exportSaved: 'Your data was saved to the file {0}.',
+  exportSaved: 'Your data was saved as a file among your downloads:',
   exportFailed: 'Your data could not be exported.',
   importData: 'Import data',
   importTitle: 'Replace the data on this device?',

@@ -306,7 +306,7 @@ const es: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'Tus datos',
   exportData: 'Exportar mis datos',
-  exportSaved: 'Tus datos se guardaron en el archivo {0}.',
+  exportSaved: 'Tus datos se guardaron como archivo en tus descargas:',
   exportFailed: 'No se pudieron exportar tus datos.',
   importData: 'Importar datos',
   importTitle: '¿Reemplazar los datos de este dispositivo?',

@@ -312,7 +312,7 @@ const fr: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'Vos données',
   exportData: 'Exporter mes données',
-  exportSaved: 'Vos données ont été enregistrées dans le fichier {0}.',
+  exportSaved: 'Vos données ont été enregistrées dans un fichier, parmi vos téléchargements :',
   exportFailed: 'Impossible d’exporter vos données.',
   importData: 'Importer des données',
   importTitle: 'Remplacer les données de cet appareil ?',

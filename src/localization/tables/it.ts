@@ -306,7 +306,7 @@ const it: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'I tuoi dati',
   exportData: 'Esporta i miei dati',
-  exportSaved: 'I tuoi dati sono stati salvati nel file {0}.',
+  exportSaved: 'I tuoi dati sono stati salvati in un file tra i download:',
   exportFailed: 'Non è stato possibile esportare i tuoi dati.',
   importData: 'Importa dati',
   importTitle: 'Sostituire i dati su questo dispositivo?',

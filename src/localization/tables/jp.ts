@@ -304,7 +304,7 @@ const jp: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'あなたのデータ',
   exportData: 'データをエクスポート',
-  exportSaved: 'データをファイル「{0}」に保存しました。',
+  exportSaved: 'データをファイルとしてダウンロードに保存しました：',
   exportFailed: 'データをエクスポートできませんでした。',
   importData: 'データをインポート',
   importTitle: 'この端末のデータを置き換えますか？',

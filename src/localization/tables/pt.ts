@@ -308,7 +308,7 @@ const pt: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'Seus dados',
   exportData: 'Exportar meus dados',
-  exportSaved: 'Seus dados foram salvos no arquivo {0}.',
+  exportSaved: 'Seus dados foram salvos como arquivo nos seus downloads:',
   exportFailed: 'Não foi possível exportar seus dados.',
   importData: 'Importar dados',
   importTitle: 'Substituir os dados deste dispositivo?',

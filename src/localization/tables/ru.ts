@@ -305,7 +305,7 @@ const ru: Record<StringKey, string> = {
   // Your data: export, import, delete everything
   yourData: 'Ваши данные',
   exportData: 'Экспортировать мои данные',
-  exportSaved: 'Данные сохранены в файл {0}.',
+  exportSaved: 'Данные сохранены в файл в папке загрузок:',
   exportFailed: 'Не удалось экспортировать данные.',
   importData: 'Импортировать данные',
   importTitle: 'Заменить данные на этом устройстве?',
