@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +11,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { useArrowKeys } from '@/components/useArrowKeys';
+import { usePagerMouse } from '@/components/usePagerMouse';
+import { Strings } from '@/localization/Strings';
 
 export interface CarouselProps {
   pages: ReactNode[];
@@ -30,7 +34,10 @@ export interface CarouselProps {
   jump?: number;
 }
 
-/** Horizontal pager with dots; paging is the scroll view's own, so it works the same in the browser. */
+/**
+ * Horizontal pager with dots; paging is the scroll view's own, so it works the same in the browser,
+ * where a mouse drag, a vertical wheel, a dot and the arrow keys turn the pages too.
+ */
 export function Carousel({
   pages,
   width,
@@ -84,6 +91,10 @@ export function Carousel({
     scroller.current?.scrollTo({ x: initialIndex * width, y: 0, animated: false });
   }, [jump, initialIndex, width]);
 
+  const go = (to: number) => scroller.current?.scrollTo({ x: to * width, y: 0, animated: true });
+  usePagerMouse(scroller, { index, count: pages.length, go });
+  useArrowKeys(scroller, (step) => go(Math.max(0, Math.min(pages.length - 1, indexRef.current + step))));
+
   return (
     <View style={[styles.container, style]}>
       <ScrollView
@@ -107,9 +118,14 @@ export function Carousel({
       </ScrollView>
       <View style={styles.dots} testID={`${testIDPrefix}-dots`}>
         {pages.map((_, i) => (
-          <View
+          <Pressable
             key={i}
             testID={`${testIDPrefix}-dot-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={Strings.formatString(Strings.pageOf, i + 1, pages.length)}
+            accessibilityState={{ selected: i === index }}
+            hitSlop={8}
+            onPress={() => go(i)}
             style={[styles.dot, { backgroundColor: i === index ? Colors.accent : Colors.accentDim }]}
           />
         ))}

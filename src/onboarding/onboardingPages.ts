@@ -30,6 +30,23 @@ export function step(index: number, event: PageEvent): PageStep {
   return { index: index + 1, start: false };
 }
 
+// How far a finger or the mouse must travel sideways for a page to turn.
+const SWIPE = 40;
+
+/**
+ * The page a swipe lands on: leftwards the next, rightwards the one before. A swipe only
+ * turns pages: past the last one it does not start the app, which stays Get started's job.
+ */
+export function swiped(index: number, dx: number, dy: number): number {
+  if (Math.abs(dx) < SWIPE || Math.abs(dx) <= Math.abs(dy)) return index;
+  return Math.max(0, Math.min(LAST_PAGE, index + (dx < 0 ? 1 : -1)));
+}
+
+/** Where an arrow key leads (-1 left, 1 right), within the pages. */
+export function turned(index: number, step: -1 | 1): number {
+  return Math.max(0, Math.min(LAST_PAGE, index + step));
+}
+
 export function showsSkip(index: number): boolean {
   return index < LAST_PAGE;
 }

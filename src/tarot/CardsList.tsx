@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { useSidewaysWheel } from '@/components/useSidewaysWheel';
 import { Strings } from '@/localization/Strings';
 
 import { cardBack } from './cardPicture';
@@ -25,8 +26,11 @@ const webScrollBar =
  */
 export function CardsList({ onTap }: { onTap: (index: number) => void }) {
   const [order] = useState(shuffledDeck);
+  const row = useRef<ScrollView>(null);
+  useSidewaysWheel(row);
   return (
     <ScrollView
+      ref={row}
       horizontal
       showsHorizontalScrollIndicator
       persistentScrollbar

@@ -324,6 +324,7 @@ const cn: Record<StringKey, string> = {
   deleteFailed: '部分数据未能从此设备上删除。如果下次打开应用时它们又出现了，请再删除一次。',
   sheetExpand: '展开',
   sheetCollapse: '收起',
+  pageOf: '第 {0} 页，共 {1} 页',
 };
 
 export default cn;

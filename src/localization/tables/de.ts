@@ -336,6 +336,7 @@ const de: Record<StringKey, string> = {
     'Ein Teil deiner Daten konnte nicht von diesem Gerät gelöscht werden. Falls er beim nächsten Öffnen der App wieder da ist, lösche ihn noch einmal.',
   sheetExpand: 'Aufklappen',
   sheetCollapse: 'Zuklappen',
+  pageOf: 'Seite {0} von {1}',
 };
 
 export default de;

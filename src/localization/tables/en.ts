@@ -336,6 +336,7 @@ const en = {
     'Some of your data could not be removed from this device. If it is back the next time you open the app, delete it again.',
   sheetExpand: 'Expand',
   sheetCollapse: 'Collapse',
+  pageOf: 'Page {0} of {1}',
 };
 
 export default en;

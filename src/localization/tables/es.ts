@@ -333,6 +333,7 @@ const es: Record<StringKey, string> = {
     'No se pudo borrar una parte de tus datos de este dispositivo. Si vuelve a aparecer la próxima vez que abras la app, elimínala de nuevo.',
   sheetExpand: 'Expandir',
   sheetCollapse: 'Contraer',
+  pageOf: 'Página {0} de {1}',
 };
 
 export default es;

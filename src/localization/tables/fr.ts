@@ -339,6 +339,7 @@ const fr: Record<StringKey, string> = {
     'Une partie de vos données n’a pas pu être effacée de cet appareil. Si elle réapparaît à la prochaine ouverture de l’application, supprimez-la de nouveau.',
   sheetExpand: 'Déplier',
   sheetCollapse: 'Replier',
+  pageOf: 'Page {0} sur {1}',
 };
 
 export default fr;

@@ -333,6 +333,7 @@ const it: Record<StringKey, string> = {
     'Non è stato possibile cancellare una parte dei tuoi dati da questo dispositivo. Se alla prossima apertura dell’app ricompare, eliminala di nuovo.',
   sheetExpand: 'Espandi',
   sheetCollapse: 'Comprimi',
+  pageOf: 'Pagina {0} di {1}',
 };
 
 export default it;

@@ -331,6 +331,7 @@ const jp: Record<StringKey, string> = {
     '一部のデータをこの端末から削除できませんでした。次にアプリを開いたときにまだ残っていたら、もう一度削除してください。',
   sheetExpand: '広げる',
   sheetCollapse: 'たたむ',
+  pageOf: '{1} ページ中 {0} ページ目',
 };
 
 export default jp;

@@ -335,6 +335,7 @@ const pt: Record<StringKey, string> = {
     'Parte dos seus dados não pôde ser apagada deste dispositivo. Se ela voltar na próxima vez que você abrir o app, exclua de novo.',
   sheetExpand: 'Expandir',
   sheetCollapse: 'Recolher',
+  pageOf: 'Página {0} de {1}',
 };
 
 export default pt;

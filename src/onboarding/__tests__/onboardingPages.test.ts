@@ -1,6 +1,15 @@
 import type { StringKey } from '@/localization/Strings';
 
-import { headingText, mainButtonKey, pageTexts, showsSkip, step, type PageEvent } from '../onboardingPages';
+import {
+  headingText,
+  mainButtonKey,
+  pageTexts,
+  showsSkip,
+  step,
+  swiped,
+  turned,
+  type PageEvent,
+} from '../onboardingPages';
 
 describe('onboarding page steps', () => {
   it.each<[number, PageEvent, number, boolean]>([
@@ -39,6 +48,32 @@ describe('onboarding page steps', () => {
   ])('page %i: Skip shown %s, main button %s', (index, skip, key) => {
     expect(showsSkip(index)).toBe(skip);
     expect(mainButtonKey(index)).toBe(key);
+  });
+});
+
+describe('onboarding swipes and arrow keys', () => {
+  it.each([
+    // [page, dx, dy, page after]
+    [0, -120, 0, 1],
+    [1, 120, 10, 0],
+    [1, -41, 0, 2],
+    // Too short, or more down than sideways: no turn.
+    [1, -30, 0, 1],
+    [1, -80, 90, 1],
+    // The ends hold: no page before the first, and no start after the last.
+    [0, 200, 0, 0],
+    [2, -200, 0, 2],
+  ])('on page %i a swipe of (%i, %i) lands on page %i', (index, dx, dy, next) => {
+    expect(swiped(index, dx, dy)).toBe(next);
+  });
+
+  it.each([
+    [0, -1, 0],
+    [0, 1, 1],
+    [2, 1, 2],
+    [2, -1, 1],
+  ] as const)('on page %i the arrow %i leads to page %i', (index, key, next) => {
+    expect(turned(index, key)).toBe(next);
   });
 });
 

@@ -1,0 +1,4 @@
+import type { UseArrowKeys } from './useArrowKeys.types';
+
+/** Phones have no arrow keys to follow. */
+export const useArrowKeys: UseArrowKeys = () => undefined;
