@@ -1,14 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 import { readState, registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 
 // Born on 15 March 1990: on 5 June 2024 the card of the day is card 9, on the 6th card 10.
-const rows = readFileSync(join(__dirname, '..', 'custom', 'cardday.en.csv'), 'utf8')
-  .split('\n')
-  .map((line) => line.split(';'));
+const rows = tableRows('cardday');
 
 test('the card of the day is turned once, and keeps its card and reading all day across restarts', async ({
   page,

@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import Papa from 'papaparse';
 
 import { readState, registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 
 // The worked pair: 29 November 1987 with 15 March 1990.
 const USER = registeredState({
@@ -29,12 +26,7 @@ const READINGS: [string, string][] = [
   ['purpose', '18'],
 ];
 
-const table = (lang: string) =>
-  Papa.parse<string[]>(readFileSync(join(__dirname, '..', 'custom', `couple.${lang}.csv`), 'utf8'), {
-    delimiter: ';',
-    quoteChar: '\u0000',
-    skipEmptyLines: true,
-  }).data;
+const table = (lang: string) => tableRows('couple', lang);
 
 async function pickDate(page: Page, year: number, month: number, day: number) {
   await page.getByTestId(`wheel-year-${year}`).click();

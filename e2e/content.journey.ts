@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
+import { TABLES } from './tables';
 
-const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'couple'];
+// The tables read at start: all but the forecast's, read when the forecast is opened.
+const AT_START = TABLES.filter((table) => table !== 'years');
 // Exported content files carry a hash: /assets/custom/yesno.en.<hash>.csv
 const CONTENT_FILE = /\/custom\/([a-z]+)\.([a-z]+)(?:\.[0-9a-f]+)?\.csv(?:\?|$)/;
 
@@ -18,7 +20,7 @@ function watchContent(page: Page) {
 
 const statuses = (seen: Map<string, number>) => Object.fromEntries([...seen].sort());
 const expected = (status: (table: string) => number) =>
-  Object.fromEntries(TABLES.map((t) => [`${t}.en`, status(t)]).sort());
+  Object.fromEntries(AT_START.map((t) => [`${t}.en`, status(t)]).sort());
 
 test('a started app reads the tables of its language and nothing else', async ({ page }) => {
   const seen = watchContent(page);

@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import Papa from 'papaparse';
 
 import { registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 
-/** The years table of a language as the app reads it: quoted fields, no header. */
-function years(lang: string): string[][] {
-  const text = readFileSync(join(__dirname, '..', 'custom', `years.${lang}.csv`), 'utf8');
-  return Papa.parse<string[]>(text, { delimiter: ';', quoteChar: '"', skipEmptyLines: true }).data;
-}
-const row = (lang: string, arcanum: number) => years(lang).find((r) => r[0] === String(arcanum))!;
+const row = (lang: string, arcanum: number) =>
+  tableRows('years', lang).find((r) => r[0] === String(arcanum))!;
 
 // The worked example, and a day when its holder is 38 and a half.
 const BIRTH = { birthDay: Date.UTC(1987, 10, 29, 12), birthDate: { year: 1987, month: 11, day: 29 } };

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 import en from '../src/localization/tables/en';
 
 // The browser runs in UTC.
@@ -11,14 +9,7 @@ const BIRTHDAY = Date.UTC(1990, 2, 15);
 const KEYS = ['sahasrara', 'ajna', 'vishudha', 'anahata', 'manipura', 'svadahistana', 'muladhara'];
 
 // The texts the sheet must show come from the packaged English table itself.
-const chakraRows = readFileSync(join(__dirname, '..', 'custom', 'chakras.en.csv'), 'utf8')
-  .split('\n')
-  .filter((line) => line.trim() !== '')
-  .map((line) => {
-    const value = line.slice(0, line.indexOf(';'));
-    const texts = [...line.matchAll(/"((?:[^"]|"")*)"/g)].map((m) => m[1].replace(/""/g, '"'));
-    return { value, texts };
-  });
+const chakraRows = tableRows('chakras').map(([value, ...texts]) => ({ value, texts }));
 const chakraTexts = (value: number) => chakraRows.find((row) => row.value === String(value))!.texts;
 
 const interstitial = (page: Page) => page.getByTestId('house-interstitial');

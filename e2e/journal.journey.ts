@@ -1,18 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { readStore, registeredState, seedState } from './helpers';
+import { tableRows, type TableName } from './tables';
 
 // Born on 15 March 1990; on 5 June 2024 the card of the day is card 9, The Hermit.
 const BIRTHDAY = Date.UTC(1990, 2, 15);
 
-const table = (name: string) =>
-  readFileSync(join(__dirname, '..', 'custom', `${name}.en.csv`), 'utf8')
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line) => line.split(';'));
+const table = (name: TableName) => tableRows(name);
 const byNumber = (rows: string[][], name: string) => rows.find((r) => r[1] === name)!;
 
 async function openJournal(page: Page) {
@@ -125,10 +119,7 @@ test('the journal reads in the language chosen later, and says when it is empty'
   }, JSON.stringify(journal));
   await page.goto('/');
   const screen = await openJournal(page);
-  const row = readFileSync(join(__dirname, '..', 'custom', 'cardday.de.csv'), 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('9;'))!
-    .split(';');
+  const row = tableRows('cardday', 'de').find((r) => r[0] === '9')!;
   await expect(screen.getByTestId('journal-entry-cardDay').getByTestId('journal-reading')).toHaveText(row[2]);
   await screen.getByTestId('journal-entry-cardDay').getByTestId('journal-delete').click();
   await page.getByTestId('delete-entry-confirm').click();

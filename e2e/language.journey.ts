@@ -1,20 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { readState, registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 
 // The worked-example birth date: its karmic tail is 15, 8, 11.
 const BIRTHDAY = Date.UTC(1987, 10, 29);
 
-const table = (name: string) =>
-  readFileSync(join(__dirname, '..', 'custom', name), 'utf8')
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line) => line.split(';'));
-const ruTail = table('matrix.ru.csv').find(([k, v]) => k === 'c7,b7,a7' && v === '15,8,11')![3];
-const ruCardNames = table('cardday.ru.csv').map((row) => row[1]);
+const ruTail = tableRows('matrix', 'ru').find(([k, v]) => k === 'c7,b7,a7' && v === '15,8,11')![3];
+const ruCardNames = tableRows('cardday', 'ru').map((row) => row[1]);
 
 async function chooseLanguage(page: Page, code: string) {
   await page.getByTestId('tab-ProfileScreen').click();

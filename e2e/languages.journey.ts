@@ -1,10 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from '@playwright/test';
-import Papa from 'papaparse';
 
 import { registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 import cn from '../src/localization/tables/cn';
 import de from '../src/localization/tables/de';
 import en, { type StringKey } from '../src/localization/tables/en';
@@ -19,13 +16,7 @@ const STRINGS: Record<string, Record<StringKey, string>> = { en, ru, de, es, fr,
 // The worked example: karmic tail 15,8,11 and Ajna (b2) 3.
 const BIRTHDAY = Date.UTC(1987, 10, 29);
 
-const file = (table: string, lang: string) => join(__dirname, '..', 'custom', `${table}.${lang}.csv`);
-const rows = (table: string, lang: string): string[][] =>
-  Papa.parse<string[]>(readFileSync(file(table, lang), 'utf8'), {
-    delimiter: ';',
-    quoteChar: table === 'chakras' ? '"' : '\u0000',
-    skipEmptyLines: true,
-  }).data;
+const rows = tableRows;
 const label = (text: string) => text.replace('\n', '');
 
 async function closeAd(page: Page) {

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, request, test } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
+import { tableText } from './tables';
 
-const good = readFileSync(join(__dirname, '..', 'custom', 'cardday.de.csv'), 'utf8');
+const good = tableText('cardday', 'de');
 /** The card rows follow a header: the first card's row loses its last reading. */
 function fieldTooFew(text: string): string {
   const lines = text.split('\n');

@@ -1,19 +1,15 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { readState, registeredState, seedState } from './helpers';
+import { tableRows, type TableName } from './tables';
 
 // Born on 15 March 1990; on 5 June 2024 the card of the day is card 9. The browser runs in UTC.
 const BIRTHDAY = Date.UTC(1990, 2, 15);
 const SHOTS = process.env.TAROT_SHOTS_DIR;
 
-const table = (name: string) =>
-  readFileSync(join(__dirname, '..', 'custom', `${name}.en.csv`), 'utf8')
-    .split('\n')
-    .filter((line) => line.trim() !== '')
-    .map((line) => line.split(';'));
+const table = (name: TableName) => tableRows(name);
 const cardDay = table('cardday');
 const yesNo = table('yesno');
 const business = table('business');

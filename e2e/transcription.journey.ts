@@ -1,18 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
+import { tableRows } from './tables';
 
 // The worked-example birth date; the browser runs in UTC.
 const BIRTHDAY = Date.UTC(1987, 10, 29);
 
 // The texts the screens must show come from the packaged English table itself.
-const rows = readFileSync(join(__dirname, '..', 'custom', 'matrix.en.csv'), 'utf8')
-  .split('\n')
-  .filter((line) => line.trim() !== '')
-  .map((line) => line.split(';'));
+const rows = tableRows('matrix');
 const descriptions = (key: string, value: string) =>
   rows
     .filter(([k, v]) => k === key && v === value)

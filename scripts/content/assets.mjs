@@ -1,12 +1,16 @@
 // The static table of content assets. Metro resolves only literal requires, and a require
 // of a file that does not exist breaks the bundle, so the table lists exactly the files present.
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
-export const TABLES = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations', 'years', 'couple'];
+/** The content contract the app reads too: tables, languages, field layout, row keys. */
+export const CONTRACT = JSON.parse(
+  readFileSync(new URL('../../src/content/contract.json', import.meta.url), 'utf8'),
+);
+export const TABLES = Object.keys(CONTRACT.tables);
 /** Tables whose fields are wrapped in double quotes (and so may hold ";" and line breaks). */
-export const QUOTED_TABLES = ['chakras', 'years'];
-export const LANGUAGES = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'];
+export const QUOTED_TABLES = TABLES.filter((table) => CONTRACT.tables[table].quoted);
+export const LANGUAGES = CONTRACT.languages;
 export const ASSET_TABLE_FILE = 'src/content/assets.ts';
 export const GENERATOR = 'scripts/content/gen-assets.mjs';
 

@@ -1,11 +1,12 @@
 // The rules every content table keeps.
-// Files are parsed exactly as the app parses them, so what passes here is what the app reads.
+// Files are split by the app's own function, so what passes here is what the app reads.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Papa from 'papaparse';
 
 import {
+  CONTRACT,
   GENERATOR,
   LANGUAGES,
   listContentFiles,
@@ -17,34 +18,24 @@ import {
 } from './assets.mjs';
 import { coupleKarmicTails, karmicTails } from './karmic.mjs';
 import { checkPronounDensity, checkWording } from './wording.mjs';
+import { splitTable } from '../../src/content/splitTable.js';
 
-// One list of row keys for the check and the app (src/content/tableShape.ts reads it too).
-const tableKeys = JSON.parse(
-  readFileSync(new URL('../../src/content/tableKeys.json', import.meta.url), 'utf8'),
-);
-export const CHANNEL_KEYS = tableKeys.channels;
-export const PURPOSE_KEYS = tableKeys.purpose;
-export const KARMIC_KEY = tableKeys.karmic;
+// One set of row keys and field layouts for the check and the app (src/content/tableShape.ts reads it too).
+export const CHANNEL_KEYS = CONTRACT.matrixKeys.channels;
+export const PURPOSE_KEYS = CONTRACT.matrixKeys.purpose;
+export const KARMIC_KEY = CONTRACT.matrixKeys.karmic;
+const PURPOSE_FIELDS = CONTRACT.matrixKeys.purposeFields;
 /** The couple table's sections in file order; "karma" is keyed by the joined tail, the rest by arcanum. */
-export const COUPLE_SECTIONS = tableKeys.coupleSections;
+export const COUPLE_SECTIONS = CONTRACT.coupleSections;
 
 /** Messages kept per file; past this a broken file only adds a count. */
 const MAX_PER_FILE = 15;
 
-const NO_QUOTE = '\u0000';
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const ARCANA = range(1, 22);
 
-const FIELD_NAMES = {
-  matrix: ['key', 'value', 'title', 'description', 'text', 'text2', 'text3'],
-  chakras: ['value', 'in harmony', 'out of balance', 'what helps'],
-  yesno: ['num', 'name', 'answer', 'd1', 'd2', 'd3', 'd4', 'd5'],
-  cardday: ['num', 'name', 'd1', 'd2', 'd3', 'd4', 'd5', 'd6', 'd7', 'd8'],
-  business: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
-  relations: ['num', 'name', 'd1', 'd2', 'd3', 'd4'],
-  years: ['num', 'name', 'title', 'period', 'year'],
-  couple: ['section', 'value', 'title', 'text'],
-};
+const FIELD_NAMES = Object.fromEntries(TABLES.map((table) => [table, CONTRACT.tables[table].fields]));
+const fieldCount = (table) => FIELD_NAMES[table].length;
 
 /**
  * The rows a table must hold, in order. Each: label (for messages), cells (column -> exact text),
@@ -65,30 +56,36 @@ export function expectedRows(table) {
     case 'matrix':
       return [
         ...CHANNEL_KEYS.flatMap((key) =>
-          ARCANA.map((n) => row(`${key};${n}`, { 0: key, 1: String(n) }, 7, range(2, 6), range(3, 6))),
+          ARCANA.map((n) =>
+            row(`${key};${n}`, { 0: key, 1: String(n) }, fieldCount('matrix'), range(2, 6), range(3, 6)),
+          ),
         ),
         ...PURPOSE_KEYS.flatMap((key) =>
-          ARCANA.map((n) => row(`${key};${n}`, { 0: key, 1: String(n) }, 4, [2, 3], [3])),
+          ARCANA.map((n) => row(`${key};${n}`, { 0: key, 1: String(n) }, PURPOSE_FIELDS, [2, 3], [3])),
         ),
         ...karmicTails().map((t) =>
-          row(`${KARMIC_KEY};${t}`, { 0: KARMIC_KEY, 1: t }, 7, range(2, 6), range(3, 6)),
+          row(`${KARMIC_KEY};${t}`, { 0: KARMIC_KEY, 1: t }, fieldCount('matrix'), range(2, 6), range(3, 6)),
         ),
       ];
     case 'chakras':
-      return ARCANA.map((n) => row(`value ${n}`, { 0: String(n) }, 4, [1, 2, 3]));
+      return ARCANA.map((n) => row(`value ${n}`, { 0: String(n) }, fieldCount('chakras'), [1, 2, 3]));
     case 'yesno':
-      return arcana(8, range(3, 7));
-    case 'cardday':
-      return [row('the header row', {}, null, [], []), ...arcana(10, range(2, 9))];
+      return arcana(fieldCount('yesno'), range(3, 7));
+    case 'cardday': {
+      const header = Array.from({ length: CONTRACT.tables.cardday.headerRows ?? 0 }, () =>
+        row('the header row', {}, null, [], []),
+      );
+      return [...header, ...arcana(fieldCount('cardday'), range(2, 9))];
+    }
     case 'business':
     case 'relations':
-      return arcana(6, range(2, 5));
+      return arcana(fieldCount(table), range(2, 5));
     case 'years':
-      return arcana(5, [3, 4]);
+      return arcana(fieldCount('years'), [3, 4]);
     case 'couple':
       return COUPLE_SECTIONS.flatMap((section) =>
         (section === 'karma' ? coupleKarmicTails() : ARCANA.map(String)).map((v) =>
-          row(`${section};${v}`, { 0: section, 1: v }, 4, [2, 3], [3]),
+          row(`${section};${v}`, { 0: section, 1: v }, fieldCount('couple'), [2, 3], [3]),
         ),
       );
     default:
@@ -96,20 +93,8 @@ export function expectedRows(table) {
   }
 }
 
-/** The app's own parse: ";" fields, quotes only for "chakras", empty lines skipped, no header. */
-export function parseAsApp(text, quoted) {
-  const quote = quoted ? '"' : NO_QUOTE;
-  return Papa.parse(text, {
-    delimiter: ';',
-    quoteChar: quote,
-    escapeChar: quote,
-    skipEmptyLines: true,
-    header: false,
-  });
-}
-
 function parseWithDefaultQuote(text) {
-  return Papa.parse(text, { delimiter: ';', skipEmptyLines: true, header: false });
+  return Papa.parse(text, { delimiter: CONTRACT.delimiter, skipEmptyLines: true, header: false });
 }
 
 /** Problems of one content file's text, as messages without the file name. */
@@ -127,9 +112,8 @@ export function checkTable(table, bytes, lang) {
   if (text.trim() === '') return [...problems, 'is empty'];
 
   const quoted = QUOTED_TABLES.includes(table);
-  const parsed = parseAsApp(text, quoted);
-  for (const e of parsed.errors) problems.push(`row ${(e.row ?? 0) + 1}: ${e.message}`);
-  const rows = parsed.data;
+  const { rows, errors } = splitTable(text, quoted);
+  for (const e of errors) problems.push(`row ${e.row}: ${e.message}`);
   const names = FIELD_NAMES[table];
   const fieldName = (i) => names[i] ?? `field ${i + 1}`;
 
@@ -201,8 +185,8 @@ function checkCardNames(dir, files) {
     for (const table of CARD_TABLES) {
       const name = `${table}.${lang}.csv`;
       if (!files.includes(name)) continue;
-      const { data } = parseAsApp(readFileSync(join(dir, name), 'utf8'), QUOTED_TABLES.includes(table));
-      for (const row of data) {
+      const { rows } = splitTable(readFileSync(join(dir, name), 'utf8'), QUOTED_TABLES.includes(table));
+      for (const row of rows) {
         const n = Number(row[0]);
         if (!ARCANA.includes(n) || row[1] === undefined) continue;
         const first = names[n];

@@ -1,11 +1,11 @@
-import Papa from 'papaparse';
-
 import { random } from '@/app/core/random';
 import { State } from '@/app/core/State';
 import { availableLanguages, Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from './assets';
+import contract from './contract.json';
+import { parseTable } from './splitTable';
 import { checkShape } from './tableShape';
 import { tableStore, type Row, type TableName } from './tableStore';
 
@@ -67,24 +67,6 @@ export interface CardDay {
   description?: string;
 }
 
-// A character no table contains: with it as quote and escape, every '"' stays a literal character.
-const NO_QUOTE = '\u0000';
-
-/** Splits a table's text into rows the way the app reads it. Throws on a quoting error. */
-export function parseTable(text: string, quoted: boolean): Row[] {
-  const quote = quoted ? '"' : NO_QUOTE;
-  const result = Papa.parse<Row>(text, {
-    delimiter: ';',
-    quoteChar: quote,
-    escapeChar: quote,
-    skipEmptyLines: true,
-    header: false,
-  });
-  const error = result.errors[0];
-  if (error) throw new Error(`${error.message} (row ${(error.row ?? 0) + 1})`);
-  return result.data;
-}
-
 /** A number matches any text that reads as it ("7", "07"); a text matches only itself. */
 function matches(column: string | undefined, wanted: number | string): boolean {
   if (column === undefined) return false;
@@ -92,16 +74,8 @@ function matches(column: string | undefined, wanted: number | string): boolean {
   return column === wanted;
 }
 
-// The reads start in this order; only the chakras table quotes its fields.
-const TABLES: readonly [TableName, boolean][] = [
-  ['matrix', false],
-  ['chakras', true],
-  ['yesno', false],
-  ['cardday', false],
-  ['business', false],
-  ['relations', false],
-  ['couple', false],
-];
+// The reads start in the contract's order; the forecast's table waits until the forecast is first shown.
+const TABLES = (Object.keys(contract.tables) as TableName[]).filter((table) => table !== 'years');
 
 const rows = (table: TableName) => tableStore.get(table).rows;
 let yearsRequested = false;
@@ -160,9 +134,9 @@ export class CSVData {
    * in the table store.
    */
   static init(onCardDay: () => void, report: (error: unknown) => void): void {
-    for (const [table, quoted] of TABLES) {
+    for (const table of TABLES) {
       void tableStore
-        .load(table, () => CSVData.readTable(table, quoted))
+        .load(table, () => CSVData.readTable(table))
         .then((error) => {
           if (error !== undefined) return report(error);
           if (table !== 'cardday') return;
@@ -186,7 +160,7 @@ export class CSVData {
     yearsRequested = true;
     yearsLanguage = lang;
     void tableStore
-      .load('years', () => CSVData.readTable('years', true))
+      .load('years', () => CSVData.readTable('years'))
       .then((error) => {
         yearsRequested = false;
         if (error !== undefined) report(error);
@@ -195,7 +169,7 @@ export class CSVData {
 
   /** Empties the tables and reads them again in the current language, as `init` does. */
   static reload(onCardDay: () => void, report: (error: unknown) => void): void {
-    for (const [table] of TABLES) tableStore.reset(table);
+    for (const table of TABLES) tableStore.reset(table);
     // The forecast asks for its table again when it is next shown.
     tableStore.reset('years');
     CSVData.init(onCardDay, report);
@@ -209,13 +183,13 @@ export class CSVData {
   }
 
   /** Reads and splits one table in the current language. The read starts before this returns. */
-  static async readTable(table: TableName, quoted: boolean): Promise<Row[]> {
+  static async readTable(table: TableName): Promise<Row[]> {
     const lang = CSVData.language();
     // A language whose table is not packaged yet reads the English one rather than nothing.
     const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
     if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
     const text = await readAsset(module);
-    return checkShape(table, text, parseTable(text, quoted));
+    return checkShape(table, text, parseTable(text, contract.tables[table].quoted));
   }
 
   /** Every matrix row with this point key and value, in file order. */

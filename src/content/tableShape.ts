@@ -5,17 +5,14 @@
  * page with status 200, a download cut short, bytes that are no text — fails here as a failed
  * table instead of showing as blank readings. Plain TypeScript.
  */
-import tableKeys from './tableKeys.json';
+import contract from './contract.json';
 import type { Row, TableName } from './tableStore';
 
 const ARCANA = Array.from({ length: 22 }, (_, i) => String(i + 1));
-// The row keys the content check holds the tables to, read from the same file.
-const {
-  channels: CHANNEL_KEYS,
-  purpose: PURPOSE_KEYS,
-  karmic: KARMIC_KEY,
-  coupleSections: COUPLE_SECTIONS,
-} = tableKeys;
+// The layout and row keys the content check holds the tables to, read from the same file.
+const { channels: CHANNEL_KEYS, purpose: PURPOSE_KEYS, karmic: KARMIC_KEY } = contract.matrixKeys;
+const COUPLE_SECTIONS = contract.coupleSections;
+const fieldCount = (table: TableName) => contract.tables[table].fields.length;
 // The karmic tails birth dates from 1900 to 2100 give; a couple's matrix gives one more.
 const KARMIC_TAILS = 26;
 
@@ -28,8 +25,10 @@ interface Shape {
 const fields = (row: Row, count: number) =>
   row.length === count ? undefined : `${row.length} fields, expected ${count}`;
 
-/** Arcana 1..22 in order, each row with `count` fields, after `header` free rows. */
-function arcana(count: number, header = 0): Shape {
+/** Arcana 1..22 in order, each row with the table's fields, after its header rows. */
+function arcana(table: TableName): Shape {
+  const count = fieldCount(table);
+  const header = (contract.tables[table] as { headerRows?: number }).headerRows ?? 0;
   return {
     rows: 22 + header,
     row: (row, i) => {
@@ -52,16 +51,18 @@ const SHAPES: Record<TableName, Shape> = {
   matrix: keyed(
     (CHANNEL_KEYS.length + PURPOSE_KEYS.length) * 22 + KARMIC_TAILS,
     [...CHANNEL_KEYS, ...PURPOSE_KEYS, KARMIC_KEY],
-    (key) => (PURPOSE_KEYS.includes(key) ? 4 : 7),
+    (key) => (PURPOSE_KEYS.includes(key) ? contract.matrixKeys.purposeFields : fieldCount('matrix')),
   ),
-  chakras: arcana(4),
-  yesno: arcana(8),
-  cardday: arcana(10, 1),
-  business: arcana(6),
-  relations: arcana(6),
-  years: arcana(5),
+  chakras: arcana('chakras'),
+  yesno: arcana('yesno'),
+  cardday: arcana('cardday'),
+  business: arcana('business'),
+  relations: arcana('relations'),
+  years: arcana('years'),
   // Seven sections per arcanum, and karma per tail.
-  couple: keyed((COUPLE_SECTIONS.length - 1) * 22 + KARMIC_TAILS + 1, COUPLE_SECTIONS, () => 4),
+  couple: keyed((COUPLE_SECTIONS.length - 1) * 22 + KARMIC_TAILS + 1, COUPLE_SECTIONS, () =>
+    fieldCount('couple'),
+  ),
 };
 
 /** Bytes no table holds: the replacement mark of undecodable text, and control characters. */

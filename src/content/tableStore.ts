@@ -12,8 +12,10 @@
  *
  * Screens use `useTable(name)` from `./useTable`, which redraws them on change.
  */
-export type TableName =
-  'matrix' | 'chakras' | 'yesno' | 'cardday' | 'business' | 'relations' | 'couple' | 'years';
+import type contract from './contract.json';
+
+/** The tables the content contract names. */
+export type TableName = keyof typeof contract.tables;
 /** One line of a table: its fields as they stand in the file, untrimmed. */
 export type Row = string[];
 

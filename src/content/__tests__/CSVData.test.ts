@@ -7,7 +7,8 @@ import { Strings } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from '../assets';
-import { CSVData, parseTable, type TableName } from '../CSVData';
+import { CSVData, type TableName } from '../CSVData';
+import { parseTable } from '../splitTable';
 import { tableStore } from '../tableStore';
 
 jest.mock('@/platform/readAsset', () => ({ readAsset: jest.fn() }));
@@ -204,9 +205,7 @@ describe('CSVData.readTable', () => {
     try {
       Strings.setLanguage('de');
       mockRead.mockResolvedValueOnce('a1;1;t;d;x;y;z\n');
-      await expect(CSVData.readTable('matrix', false)).resolves.toEqual([
-        ['a1', '1', 't', 'd', 'x', 'y', 'z'],
-      ]);
+      await expect(CSVData.readTable('matrix')).resolves.toEqual([['a1', '1', 't', 'd', 'x', 'y', 'z']]);
       expect(mockRead).toHaveBeenCalledWith(assets['matrix.en']);
     } finally {
       assets['matrix.de'] = kept;
@@ -219,30 +218,12 @@ describe('CSVData.readTable', () => {
     delete assets['matrix.en'];
     try {
       Strings.setLanguage('de');
-      await expect(CSVData.readTable('matrix', false)).rejects.toThrow('custom/matrix.de.csv is missing');
+      await expect(CSVData.readTable('matrix')).rejects.toThrow('custom/matrix.de.csv is missing');
       expect(mockRead).not.toHaveBeenCalled();
     } finally {
       assets['matrix.de'] = kept.de;
       assets['matrix.en'] = kept.en;
     }
-  });
-});
-
-describe('parsing', () => {
-  it('quotes only the chakras table', () => {
-    const text = '1;He said "yes";"Begins with a quote\n2;"a;b";c\n';
-    expect(parseTable(text, false)).toEqual([
-      ['1', 'He said "yes"', '"Begins with a quote'],
-      ['2', '"a', 'b"', 'c'],
-    ]);
-    expect(parseTable('1;"a;b";"say ""hi"""\n', true)).toEqual([['1', 'a;b', 'say "hi"']]);
-  });
-
-  it('skips empty lines and trims nothing', () => {
-    expect(parseTable('\n1; padded ;x\n\n2;y\n', false)).toEqual([
-      ['1', ' padded ', 'x'],
-      ['2', 'y'],
-    ]);
   });
 });
 

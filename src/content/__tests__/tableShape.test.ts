@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { availableLanguages } from '@/localization/Strings';
 import { readAsset } from '@/platform/readAsset';
 
-import { CSVData, parseTable, type TableName } from '../CSVData';
+import contract from '../contract.json';
+import { CSVData, type TableName } from '../CSVData';
+import { parseTable } from '../splitTable';
 import { shapeProblem } from '../tableShape';
 import { tableStore } from '../tableStore';
 
@@ -13,17 +15,7 @@ jest.mock('../assets', () => ({
   contentAssets: new Proxy({}, { get: (_target, name) => (typeof name === 'string' ? name : undefined) }),
 }));
 
-const QUOTED: TableName[] = ['chakras', 'years'];
-const TABLES: TableName[] = [
-  'matrix',
-  'chakras',
-  'yesno',
-  'cardday',
-  'business',
-  'relations',
-  'years',
-  'couple',
-];
+const TABLES = Object.keys(contract.tables) as TableName[];
 const file = (table: TableName, lang = 'en') => {
   try {
     return readFileSync(join(__dirname, '..', '..', '..', 'custom', `${table}.${lang}.csv`), 'utf8');
@@ -34,12 +26,16 @@ const file = (table: TableName, lang = 'en') => {
 const problem = (table: TableName, text: string) => {
   let rows;
   try {
-    rows = parseTable(text, QUOTED.includes(table));
+    rows = parseTable(text, contract.tables[table].quoted);
   } catch (error) {
     return String(error);
   }
   return shapeProblem(table, text, rows);
 };
+
+it('names the interface languages as the content languages', () => {
+  expect([...contract.languages].sort()).toEqual([...availableLanguages].sort());
+});
 
 describe('the shape of a table', () => {
   it('every shipped table of every language fits', () => {
