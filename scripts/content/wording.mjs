@@ -575,7 +575,7 @@ const participles = (stems, endings) => `(?:${stems.join('|')})(?:${endings})(?!
  */
 const PASSIVE_ADDRESS = {
   es:
-    `(?<!(?:el|un|al|del|tu|su) )(?<![\\p{L}])(?:ser|siendo|estar|sentirte|sentirse|te sientas|verte)\\s+(?:(?:más|muy|bien|de verdad)\\s+)?` +
+    `(?<!(?<![\\p{L}])(?:el|un|al|del|tu|su) )(?<![\\p{L}])(?:ser|siendo|estar|sentirte|sentirse|te sientas|verte)\\s+(?:(?:más|muy|bien|de verdad)\\s+)?` +
     participles(
       [
         'vist',
@@ -622,7 +622,7 @@ const PASSIVE_ADDRESS = {
     ) +
     `|(?<![\\p{L}])(?:ti|tú|contigo|usted|ustedes|vosotros) mism(?:o|os)(?![\\p{L}])`,
   pt:
-    `(?<!(?:o|um|ao|do|seu) )(?<![\\p{L}])(?:ser|sendo|estar|ficar|sentir-se|se sentir|se sinta)\\s+(?:(?:mais|muito|bem|de verdade)\\s+)?` +
+    `(?<!(?<![\\p{L}])(?:o|um|ao|do|seu) )(?<![\\p{L}])(?:ser|sendo|estar|ficar|sentir-se|se sentir|se sinta)\\s+(?:(?:mais|muito|bem|de verdade)\\s+)?` +
     participles(
       [
         'vist',
@@ -801,7 +801,7 @@ const ROLE_ADDRESS = {
     ['motor', 'sentimiento', 'centro', 'hogar', 'equipo', 'lugar', 'tema', 'precio'],
   ),
   it: roleNoun(
-    ['sei', 'sarai', 'essere', 'sii', 'diventare', 'diventi', 'restare'],
+    ['sei', 'sarai', 'essere', 'sii', 'diventare', 'diventi', 'restare', 'ti rende', 'renderti'],
     ['un', 'uno', 'il', 'lo'],
     ['tore', 'sore', 'iere', 'ista', 'ologo'],
     [
@@ -817,6 +817,7 @@ const ROLE_ADDRESS = {
       'dilettante',
       'mentore',
       'custode',
+      'critico',
       'primo',
       'unico',
     ],
@@ -872,6 +873,9 @@ const ROLE_ADDRESS = {
       'amateur',
       'mentor',
       'gardien',
+      'enseignant',
+      'parent',
+      'grand-parent',
       'premier',
       'seul',
     ],
