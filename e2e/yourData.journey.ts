@@ -165,3 +165,34 @@ test('export, delete everything, import: the same user, people, couple and journ
   await expect(page.getByTestId('JournalScreen').getByText('Question: Shall I move house?')).toBeVisible();
   await expect(page.getByTestId('JournalScreen').getByText('Calm')).toBeVisible();
 });
+
+test('on a new device, registration takes the file exported on the old one', async ({ page, browser }) => {
+  await page.clock.install({ time: new Date('2024-06-05T09:00:00Z') });
+  await page.addInitScript(
+    ([state, entries]) => {
+      localStorage.setItem('state', state);
+      localStorage.setItem('journal', entries);
+    },
+    [JSON.stringify(anna), JSON.stringify(journal)] as const,
+  );
+  await page.goto('/');
+  const matrix = await matrixText(page);
+  await openProfile(page);
+  const download = page.waitForEvent('download');
+  await page.getByTestId('data-export').click();
+  const file = await (await download).path();
+
+  const other = await browser.newPage();
+  await other.clock.install({ time: new Date('2024-06-06T09:00:00Z') });
+  await other.goto('/');
+  await other.getByTestId('OnBoarding').getByText('Skip', { exact: true }).click();
+  await other.getByTestId('OnBoarding').getByText('Get started', { exact: true }).click();
+  const chooser = other.waitForEvent('filechooser');
+  await other.getByTestId('RegisterScreen').getByText('Import data', { exact: true }).click();
+  await (await chooser).setFiles(file);
+  await other.getByTestId('import-window').getByText('Replace my data', { exact: true }).click();
+  await other.getByText('OK', { exact: true }).click();
+  expect(await matrixText(other)).toBe(matrix);
+  expect((await ourKeys(other)).journal).toEqual(journal);
+  await other.close();
+});

@@ -6,21 +6,12 @@ import { PseudoInput } from '@/components/PseudoInput';
 import { Strings } from '@/localization/Strings';
 import { InputTitle } from '@/onboarding/InputTitle';
 
-import type { BackupSummary, Refusal, StoredData } from './backupFile';
-import { chooseBackup, deleteEverything, exportData, importData } from './dataActions';
+import { deleteEverything, exportData } from './dataActions';
 import { DeleteWindow } from './DeleteWindow';
-import { ImportWindow } from './ImportWindow';
-
-const refusalText: Record<Refusal, () => string> = {
-  empty: () => Strings.importEmpty,
-  notOurs: () => Strings.importNotOurs,
-  newer: () => Strings.importNewer,
-  damaged: () => Strings.importDamaged,
-};
+import { ImportFlow } from './ImportFlow';
 
 /** The profile's "your data" rows: export, import (after a look at the file) and delete everything. */
 export function DataRows() {
-  const [offer, setOffer] = useState<{ data: StoredData; summary: BackupSummary } | undefined>();
   const [deleting, setDeleting] = useState(false);
 
   const onExport = async () => {
@@ -31,25 +22,6 @@ export function DataRows() {
       console.log('Error', error);
       alert(Strings.exportFailed);
     }
-  };
-
-  const onImport = async () => {
-    try {
-      const read = await chooseBackup();
-      if (!read) return;
-      if (read.ok) setOffer(read);
-      else alert(refusalText[read.reason](), Strings.importNothingChanged);
-    } catch (error) {
-      console.log('Error', error);
-      alert(Strings.importDamaged, Strings.importNothingChanged);
-    }
-  };
-
-  const onReplace = () => {
-    const chosen = offer;
-    setOffer(undefined);
-    // A refused write is told by the app's own save message.
-    if (chosen) void importData(chosen.data).then((saved) => saved && alert(Strings.importDone));
   };
 
   const onDelete = () => {
@@ -63,13 +35,17 @@ export function DataRows() {
     <>
       <InputTitle title={Strings.yourData} />
       <PseudoInput dark testID="data-export" title={Strings.exportData} onPress={() => void onExport()} />
-      <PseudoInput
-        dark
-        testID="data-import"
-        title={Strings.importData}
-        onPress={() => void onImport()}
-        style={styles.spaced}
-      />
+      <ImportFlow>
+        {(choose) => (
+          <PseudoInput
+            dark
+            testID="data-import"
+            title={Strings.importData}
+            onPress={choose}
+            style={styles.spaced}
+          />
+        )}
+      </ImportFlow>
       <PseudoInput
         dark
         testID="data-delete"
@@ -77,9 +53,6 @@ export function DataRows() {
         onPress={() => setDeleting(true)}
         style={styles.spaced}
       />
-      {offer ? (
-        <ImportWindow summary={offer.summary} onReplace={onReplace} onClose={() => setOffer(undefined)} />
-      ) : null}
       {deleting ? <DeleteWindow onDelete={onDelete} onClose={() => setDeleting(false)} /> : null}
     </>
   );

@@ -10,6 +10,7 @@ import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
 import { balancedText } from '@/app/ui/textWrap';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
+import { ImportFlow } from '@/backup/ImportFlow';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextButton } from '@/components/TextButton';
@@ -92,12 +93,23 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
           </Text>
         )}
         <View style={styles.space} />
-        {/* Under the wheel's dimmed backdrop it would stand as a ghost just above OK. */}
-        <GradientButton
-          buttonText={Strings.continue}
-          onPress={this.onContinue}
-          style={[styles.continue, this.state.modalWindow && styles.underPicker]}
-        />
+        {/* Under the wheel's dimmed backdrop they would stand as ghosts just above OK. */}
+        <View style={[styles.actions, this.state.modalWindow && styles.underPicker]}>
+          <GradientButton buttonText={Strings.continue} onPress={this.onContinue} />
+          {/* On a new phone: everything back from a file exported on the old one. */}
+          <ImportFlow>
+            {(choose) => (
+              <TextButton
+                testID="register-import"
+                text={Strings.importData}
+                size={15}
+                color={Colors.textMuted}
+                onPress={choose}
+                style={styles.import}
+              />
+            )}
+          </ImportFlow>
+        </View>
         <VelmoDatePicker
           visible={this.state.modalWindow}
           date={this.state.birthDate}
@@ -134,7 +146,8 @@ const styles = StyleSheet.create({
   hint: { marginTop: 10, marginHorizontal: 32, fontSize: 13 },
   notNow: { alignSelf: 'center', marginTop: 12, paddingVertical: 6, paddingHorizontal: 16 },
   space: { flex: 1 },
-  // The touch area spans the screen; the button body stays centred.
-  continue: { position: 'absolute', left: 0, right: 0, bottom: '10%' },
+  // The touch area spans the screen; the buttons stay centred.
+  actions: { position: 'absolute', left: 0, right: 0, bottom: '4%', alignItems: 'center' },
+  import: { marginTop: 8, paddingVertical: 10, paddingHorizontal: 16 },
   underPicker: { opacity: 0 },
 });
