@@ -19,10 +19,10 @@ const BIRTHDAY = Date.UTC(1987, 10, 29);
 const rows = tableRows;
 const label = (text: string) => text.replace('\n', '');
 
-async function closeAd(page: Page) {
+async function closeAd(page: Page, closeLabel: string) {
   const ad = page.getByTestId('house-interstitial');
   await expect(ad).toBeVisible();
-  await ad.getByRole('button', { name: 'Close' }).click();
+  await ad.getByRole('button', { name: closeLabel }).click();
   await expect(ad).toHaveCount(0);
 }
 
@@ -49,7 +49,7 @@ for (const [lang, T] of Object.entries(STRINGS)) {
     const list = page.getByTestId('TranscriptionList');
     await expect(page.getByText(T.transcriptTitle, { exact: true }).first()).toBeVisible();
     await list.getByText(T.karmicTail, { exact: true }).click();
-    await closeAd(page);
+    await closeAd(page, T.close);
     const tail = rows('matrix', lang).find((r) => r[0] === 'c7,b7,a7' && r[1] === '15,8,11')!;
     const channel = page.getByTestId('Transcription');
     await expect(channel.getByText(T.karmicTailShort, { exact: true })).toBeVisible();
@@ -58,7 +58,7 @@ for (const [lang, T] of Object.entries(STRINGS)) {
     // A chakra detail: Ajna reads b2 = 3.
     await page.getByTestId('tab-ChakrasScreen').click();
     await page.getByTestId('ChakrasScreen').getByTestId('chakra-ajna').click();
-    await closeAd(page);
+    await closeAd(page, T.close);
     const detail = page.getByTestId('ChakrasList');
     await expect(detail.getByTestId('chakra-texts').getByText(T.ajnaShort, { exact: true })).toBeVisible();
     const chakra = rows('chakras', lang).find((r) => r[0] === '3')!;

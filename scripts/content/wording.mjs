@@ -903,11 +903,17 @@ const ROLE_ADDRESS = {
  * The app does not know the reader's gender, so every text must read right for anyone.
  */
 const MASCULINE_BEING = {
+  // Case-sensitive, so that a capital marks the noun: «Du bist Beschützer», not «du bist charmant».
   de: new RegExp(
-    `(?<![\\p{L}])(?:du bist|bist du|du wirst|wirst du|du warst|warst du)\\s+(?:der|ein|die|eine|kein|keine)\\s+` +
+    `(?<![\\p{L}])(?:[Dd]u bist|[Bb]ist du|[Dd]u wirst|[Ww]irst du|[Dd]u warst|[Ww]arst du)\\s+` +
+      `(?:[Dd]er|[Ee]in|[Dd]ie|[Ee]ine|[Kk]ein|[Kk]eine)\\s+` +
       `(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{L}*(?:er|in|or|ant|ent|ist)(?![\\p{L}])` +
-      `|(?<![\\p{L}])Hüter(?:in)?(?![\\p{L}])`,
-    'iu',
+      `|(?<![\\p{L}])Hüter(?:in)?(?![\\p{L}])` +
+      // A role noun without an article («bist du Beschützer», «werde zum Autor»), or «als Erster».
+      `|(?<![\\p{L}])(?:[Dd]u bist|[Bb]ist du|[Ss]ei|[Ww]erde zum|[Ww]irst du zum|[Dd]u wirst zum)\\s+(?:ein\\s+)?` +
+      `(?:\\p{Ll}+\\s+)?(?:\\p{Lu}\\p{Ll}*(?:er|or|ist|ent|ant)|Experten?)(?![\\p{L}])` +
+      `|(?<![\\p{L}])als\\s+Erste[rn](?![\\p{L}])`,
+    'u',
   ),
   es: new RegExp(
     `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste|te sientes|te sientas|te sentirás|sentirte|` +

@@ -142,6 +142,13 @@ describe('the wording rules', () => {
     ['it', 'cardday', 'Trova un’ora da solo.', 'Potresti essere proprio tu.'],
     ['fr', 'business', 'Travailler seul vous réussit.', 'Un seul projet, le seul risque.'],
     // A masculine role noun for the reader, beside nouns that are masculine whatever they name.
+    [
+      'de',
+      'matrix',
+      'Im Familienleben bist du Beschützer und Organisator.',
+      'Du bist charmant und gesellig.',
+    ],
+    ['de', 'matrix', 'Geh nach einem Streit als Erster auf sie zu.', 'Mach den ersten Schritt.'],
     ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
     ['it', 'matrix', 'Dopo un conflitto, sii il primo a cedere.', 'Custodisci i valori della famiglia.'],
     ['pt', 'matrix', 'Você é o guardião da família.', 'Você é quem traz a paz.'],
