@@ -775,7 +775,7 @@ const PASSIVE_ADDRESS = {
  * grammatically masculine whatever the referent (a gift, a home, a signal) are not listed.
  */
 const roleNoun = (verbs, articles, suffixes, nouns, not) =>
-  `(?<![\\p{L}-])(?:${verbs.join('|')})\\s+(?:${articles.join('|')})\\s+(?:\\p{L}+\\s+)?` +
+  `(?<![\\p{L}-])(?:${verbs.join('|')})\\s+(?!(?:una|la|uma|a|une)\\s)(?:(?:${articles.join('|')})\\s+)?(?:\\p{L}+\\s+)?` +
   `${notAgreeing(not)}(?:\\p{L}+(?:${suffixes.join('|')})|${nouns.join('|')})(?![\\p{L}])`;
 const ROLE_ADDRESS = {
   es: roleNoun(
@@ -798,7 +798,23 @@ const ROLE_ADDRESS = {
       'único',
       'más listo',
     ],
-    ['motor', 'sentimiento', 'centro', 'hogar', 'equipo', 'lugar', 'tema', 'precio'],
+    [
+      'motor',
+      'sentimiento',
+      'centro',
+      'hogar',
+      'equipo',
+      'lugar',
+      'tema',
+      'precio',
+      'ligero',
+      'sincero',
+      'verdadero',
+      'severo',
+      'entero',
+      'certero',
+      'austero',
+    ],
   ),
   it: roleNoun(
     ['sei', 'sarai', 'essere', 'sii', 'diventare', 'diventi', 'restare', 'ti rende', 'renderti'],
@@ -821,7 +837,7 @@ const ROLE_ADDRESS = {
       'primo',
       'unico',
     ],
-    ['motore', 'sentimento', 'centro', 'punto'],
+    ['motore', 'sentimento', 'centro', 'punto', 'vista', 'genitore'],
   ),
   pt: roleNoun(
     ['você é', 'você será', 'seja', 'ser', 'sendo', 'tornar-se', 'virar'],
@@ -851,6 +867,7 @@ const ROLE_ADDRESS = {
       'dinheiro',
       'parceiro',
       'passageiro',
+      'vista',
       'terreiro',
       'tesouro',
       'cheiro',
@@ -874,8 +891,6 @@ const ROLE_ADDRESS = {
       'mentor',
       'gardien',
       'enseignant',
-      'parent',
-      'grand-parent',
       'premier',
       'seul',
     ],
@@ -920,7 +935,7 @@ const MASCULINE_BEING = {
       `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte|` +
       `te mantienes|mantenerte|permanece|permanecer|te dejan|te hace sentir|te hacen sentir|te haga sentir|te hagan sentir|sé)\\s+` +
       `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente|del todo|a la vez|\\p{L}+mente)\\s+)?` +
-      `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
+      `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+(?:o|dor|tor|sor)(?![\\p{L}])`,
     'iu',
   ),
   pt: new RegExp(
@@ -928,7 +943,7 @@ const MASCULINE_BEING = {
       `(?<![\\p{L}])(?:se sente|se sentir|sentir-se|sinta-se|se sinta|mantenha-se|fique|esteja|estiver|continue|permaneça|(?<=(?:^|[.!?:]\\s+))seja|` +
       `(?:deixa|deixam|deixar|deixará|deixe|faz|fazem|fará|mantém|mantêm) você(?: se sentir)?))\\s+` +
       `(?:(?:mais|muito|tão|pouco|sempre|totalmente|de todo|\\p{L}+mente)\\s+)?` +
-      `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+o(?![\\p{L}])`,
+      `${notAgreeing(['no', 'como', 'isso', 'tudo', 'muito', 'pouco', 'desconforto', 'certo', 'claro', '\\p{L}+ndo'])}\\p{L}+(?:o|dor|tor|sor)(?![\\p{L}])`,
     'iu',
   ),
   it: new RegExp(
