@@ -92,4 +92,6 @@ if (!isMainThread) {
   const name = filter ? `contact-sheet-${filter.replace(/[^\w-]/g, '_')}.png` : 'contact-sheet.png';
   writeFileSync(join(previewDir, name), contactSheet(sheet));
   console.log(`${sheet.length} pictures drawn; preview in art-preview/${name}`);
+  // The figures as the screens lay them out, to judge the circles against the drawn lines.
+  if (!filter) await import('./layout-preview.mjs');
 }

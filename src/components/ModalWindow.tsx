@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
   darkCard: {
     backgroundColor: Colors.windowDark,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.windowDark,
+    borderColor: Colors.windowDarkEdge,
   },
   darkTitle: { color: Colors.text },
 });

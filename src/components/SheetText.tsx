@@ -39,6 +39,6 @@ export function SheetText({ overline, title, subtitle, description }: SheetTextP
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: Colors.sheetTitle },
   overline: { fontSize: 13, color: Colors.textMuted, marginBottom: 2 },
-  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.sheetTitle, marginTop: 4 },
+  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginTop: 4 },
   description: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, marginTop: 8 },
 });

@@ -301,11 +301,4 @@ export class Matrix {
       (this.otherPoints as Record<string, MatrixPoint>)[key]?.value
     );
   }
-
-  /** Values of c7, b7 and a7 joined as the content table keys the karmic tail, e.g. "15,8,11". */
-  karmicTail(): string {
-    return KARMIC_TAIL_KEY.split(',')
-      .map((key) => this.pointValue(key))
-      .join(',');
-  }
 }

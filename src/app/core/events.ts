@@ -31,8 +31,4 @@ export const Events = {
   emit(name: AppEvent): void {
     for (const l of listeners.get(name) ?? []) l();
   },
-  /** Tests only: start from an empty bus. */
-  reset(): void {
-    listeners.clear();
-  },
 };

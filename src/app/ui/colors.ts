@@ -32,7 +32,6 @@ export const Colors = {
 
   // Panels drawn over the backdrop, and their edges.
   panel: 'rgba(255,255,255,0.06)',
-  panelFaint: 'rgba(255,255,255,0.04)',
   panelRaised: 'rgba(80,171,237,0.14)',
   block: 'rgba(160,168,186,0.06)',
   blockEdge: 'rgba(160,168,186,0.35)',

@@ -136,7 +136,6 @@ it.each([
 describe('ChakrasScreen', () => {
   afterEach(() => {
     Matrix.currentMatrix = undefined;
-    Events.reset();
   });
 
   it("shows each chakra's value beside it, and follows a profile change", () => {

@@ -6,6 +6,7 @@ import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 import { chakrasData, initChakraData } from '@/matrix/chakras';
 import { Matrix } from '@/matrix/Matrix';
+import { listen } from '@/test/events';
 
 import { ChakrasListItem } from '../ChakrasListItem';
 
@@ -53,7 +54,6 @@ const sheetText = () => screen.queryByTestId('sheet-text')?.props.children;
 const shownValue = () => screen.getByTestId(/^chakra-value-/).props.testID;
 
 beforeEach(() => {
-  Events.reset();
   Matrix.currentMatrix = march1990;
   putRows(ROWS);
 });
@@ -74,7 +74,7 @@ it('names the chakra and shows the text of its value in a 25% / 100% sheet', () 
 
 it('takes the current matrix again on a profile change, after the matrix screen has rebuilt it', () => {
   // The matrix screen registers first and replaces the current matrix.
-  Events.addListener('profileUpdate', () => {
+  listen('profileUpdate', () => {
     Matrix.currentMatrix = november1987;
   });
   const view = render(<ChakrasListItem chakraData={ajna} />);

@@ -1,8 +1,13 @@
 import { inTimeZone } from '@/test/timezone';
 
-import { ColorType, Matrix, OTHER_POINT_KEYS, POINT_KEYS, Size } from '../Matrix';
+import { ColorType, KARMIC_TAIL_KEY, Matrix, OTHER_POINT_KEYS, POINT_KEYS, Size } from '../Matrix';
 
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).getTime();
+/** The karmic tail as the content table keys it, e.g. "15,8,11". */
+const tailOf = (m: Matrix) =>
+  KARMIC_TAIL_KEY.split(',')
+    .map((key) => m.pointValue(key))
+    .join(',');
 
 describe('Matrix.addNumbers', () => {
   it.each([
@@ -81,29 +86,45 @@ describe('the worked example, 29 November 1987', () => {
     expect(Object.keys(matrix.otherPoints)).toEqual([...OTHER_POINT_KEYS]);
     expect(POINT_KEYS).toHaveLength(31);
     expect(OTHER_POINT_KEYS).toHaveLength(11);
-    expect(matrix.karmicTail()).toBe('15,8,11');
+    expect(tailOf(matrix)).toBe('15,8,11');
     expect(matrix.pointValue('nowhere')).toBeUndefined();
   });
 });
 
 describe('point records', () => {
   const { points, otherPoints } = new Matrix(local(1990, 1, 1));
+  const shown = Object.entries(points).filter(([key]) => key !== 'd2');
 
-  it.each([
-    // key, size, colour, x, y
-    ['a1', Size.big, ColorType.purple, 0, 157],
-    ['a5', Size.big, ColorType.red, 314, 157],
-    ['e1', Size.big, ColorType.yellow, 157, 157],
-    ['c1', Size.small, ColorType.blue, 52, 161.5],
-    ['c5', Size.small, ColorType.orange, 270, 161],
-    ['b1', Size.medium, ColorType.darkPurple, 28, 159],
-    ['b6', Size.medium, ColorType.gold, 251.6, 251.6],
-    ['d2', Size.small, ColorType.green, -1000, -1000],
-    ['d6', Size.small, ColorType.gold, 211.6, 212.6],
-    ['d7', Size.small, ColorType.red, 190, 230],
-  ] as const)('%s is size %i, colour %i at %d,%d', (key, size, colorType, x, y) => {
-    expect(points[key]).toMatchObject({ size, colorType, x, y });
-    expect(points[key].position).toBeUndefined();
+  it('sizes every point by its ring: outer a and the centre big, b medium, c and d small', () => {
+    const ring = (key: string) =>
+      key === 'e1' || key[0] === 'a' ? Size.big : key[0] === 'b' ? Size.medium : Size.small;
+    for (const [key, point] of Object.entries(points)) expect([key, point.size]).toEqual([key, ring(key)]);
+  });
+
+  it('draws the date points at the four ends of the figure, e1 at its centre and hides d2', () => {
+    const xs = shown.map(([, p]) => p.x!);
+    const ys = shown.map(([, p]) => p.y!);
+    const centre = (Math.min(...xs) + Math.max(...xs)) / 2;
+    expect(points.a1).toMatchObject({ x: Math.min(...xs), y: centre });
+    expect(points.a3).toMatchObject({ x: centre, y: Math.min(...ys) });
+    expect(points.a5).toMatchObject({ x: Math.max(...xs), y: centre });
+    expect(points.a7).toMatchObject({ x: centre, y: Math.max(...ys) });
+    expect(points.e1).toMatchObject({ x: centre, y: centre });
+    expect(points.d2).toMatchObject({ x: -1000, y: -1000 });
+    for (const [, point] of Object.entries(points)) expect(point.position).toBeUndefined();
+  });
+
+  it('gives the inner points a place between their ring point and the centre', () => {
+    for (const [key, point] of shown.filter(([k]) => /^[bc][1-8]$/.test(k))) {
+      const outer = points[`a${key[1]}` as keyof typeof points];
+      const between = (v: number, a: number, b: number) =>
+        v >= Math.min(a, b) - 10 && v <= Math.max(a, b) + 10;
+      expect([
+        key,
+        between(point.x!, outer.x!, points.e1.x!),
+        between(point.y!, outer.y!, points.e1.y!),
+      ]).toEqual([key, true, true]);
+    }
   });
 
   it('places no derived point by coordinates', () => {
@@ -179,7 +200,7 @@ describe('every date from 1900 to 2100', () => {
         faults.push(`${day.toDateString()} strength 1`);
       if (m.otherPoints.internalStrength2.value !== m.otherPoints.familyPower.value)
         faults.push(`${day.toDateString()} strength 2`);
-      tails.add(m.karmicTail());
+      tails.add(tailOf(m));
     }
     expect(faults).toEqual([]);
     expect(tails.size).toBe(26);

@@ -4,6 +4,7 @@ import { createRef, type ComponentProps } from 'react';
 import { calendarDateOf } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { setBirthDate, State } from '@/app/core/State';
+import { listen } from '@/test/events';
 
 import { Matrix } from '../Matrix';
 import { MatrixInfo } from '../MatrixInfo';
@@ -58,7 +59,6 @@ function addMatrix(name: string, date: Date) {
 }
 
 beforeEach(() => {
-  Events.reset();
   Matrix.currentMatrix = undefined;
   (MatrixInfo as unknown as jest.Mock).mockClear();
   navigation.navigate.mockClear();
@@ -117,7 +117,7 @@ it('on a profile change replaces the first page and the current matrix before la
   start(registered());
   addMatrix('Ann', new Date(1987, 10, 29));
   let seenByLater: number | undefined;
-  Events.addListener('profileUpdate', () => (seenByLater = Matrix.currentMatrix?.points.a1.value));
+  listen('profileUpdate', () => (seenByLater = Matrix.currentMatrix?.points.a1.value));
 
   setBirthDate(State.userData!, { year: 1985, month: 6, day: 15 });
   State.userData!.name = 'Eve';

@@ -66,7 +66,6 @@ const USER = `"birthDay":${BIRTH},"birthDate":${JSON.stringify(BIRTH_DATE)}`;
 let log: string[];
 
 beforeEach(() => {
-  Events.reset();
   globalThis.__wheelDate = undefined;
   State.instance = new State({ sessionsCount: 1, onBoardingCompleted: true, userData: { birthDay: BIRTH } });
   State.instance.userData = new UserData({ birthDay: BIRTH, birthDate: BIRTH_DATE });

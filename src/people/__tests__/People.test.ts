@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
-import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
+import { listen } from '@/test/events';
 import { clearStore, savedState } from '@/test/memoryStore';
 
 import { People } from '../People';
@@ -54,9 +54,8 @@ describe('People', () => {
   let events = 0;
   beforeEach(() => {
     clearStore();
-    Events.reset();
     events = 0;
-    Events.addListener('peopleChange', () => (events += 1));
+    listen('peopleChange', () => (events += 1));
     State.instance = new State({ sessionsCount: 1, userData: { birthDay: 0 } });
   });
 

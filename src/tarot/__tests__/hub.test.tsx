@@ -1,11 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Events } from '@/app/core/events';
 import { State, type DayTarot } from '@/app/core/State';
 import { Images } from '@/app/ui/Images';
 import { tableStore } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
+import { listen } from '@/test/events';
 import { clearStore, savedState } from '@/test/memoryStore';
 import { loadTables, unloadTables } from '@/test/tables';
 import { inTimeZone } from '@/test/timezone';
@@ -34,7 +34,6 @@ const spreadOf = (time: number, names: string[] = []): DayTarot => ({
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearStore();
-  Events.reset();
   mockNavigation.navigate.mockClear();
 });
 afterEach(() => {
@@ -177,7 +176,7 @@ describe('BusinessDayBlock', () => {
     // Drawn yesterday in another run: it expired at this morning's midnight.
     start(new Date(2024, 5, 5, 9), { dayTarot: spreadOf(new Date(2024, 5, 5).getTime(), ['Sun', 'Moon']) });
     const heard = jest.fn();
-    Events.addListener('onCardsChange', heard);
+    listen('onCardsChange', heard);
     render(<BusinessDayBlock />);
     const fresh = spreadOf(new Date(2024, 5, 6).getTime());
     expect(State.instance!.dayTarot).toEqual(fresh);
@@ -190,7 +189,7 @@ describe('BusinessDayBlock', () => {
     const dayTarot = spreadOf(new Date(2024, 5, 6).getTime(), ['Sun']);
     start(new Date(2024, 5, 5, 21), { dayTarot });
     const heard = jest.fn();
-    Events.addListener('onCardsChange', heard);
+    listen('onCardsChange', heard);
     render(<BusinessDayBlock />);
     act(() => jest.advanceTimersByTime(3 * HOUR - 1));
     expect(State.instance!.dayTarot).toBe(dayTarot);

@@ -2,7 +2,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
@@ -53,7 +52,6 @@ const tapRowPosition = (position: number) =>
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearStore();
-  Events.reset();
   jest.useFakeTimers({ now: new Date(2024, 5, 5, 10) });
   State.instance = new State({ sessionsCount: 1, userData: { birthDay: 0 } });
 });

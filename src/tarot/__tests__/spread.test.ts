@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories may only require */
-import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
+import { listen } from '@/test/events';
 import { clearStore, savedState as stored } from '@/test/memoryStore';
 import { loadTables, unloadTables } from '@/test/tables';
 
@@ -11,7 +11,6 @@ jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   clearStore();
-  Events.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -42,7 +41,7 @@ describe('renew', () => {
       },
     });
     const heard = jest.fn(() => expect(State.instance!.dayTarot.data.cardsData).toEqual([]));
-    Events.addListener('onCardsChange', heard);
+    listen('onCardsChange', heard);
     const fresh = renew();
     expect(fresh).toEqual({ data: { canOpen: true, cardsData: [] }, time: new Date(2024, 5, 6).getTime() });
     expect(State.instance.dayTarot).toBe(fresh);

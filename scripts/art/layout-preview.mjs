@@ -1,5 +1,5 @@
 // Review aid (not part of the build): pictures put together the way the screens lay them out,
-// written to art-preview/. Run after `npm run art`.
+// written to art-preview/. `npm run art` runs it after drawing every picture.
 import { writeFileSync, mkdirSync, readFileSync } from 'node:fs';
 
 import { CHAKRAS, buttonCentreY, BODY_W, BODY_H } from './drawings/chakras.mjs';
