@@ -150,6 +150,8 @@ describe('the wording rules', () => {
     ],
     ['de', 'matrix', 'Geh nach einem Streit als Erster auf sie zu.', 'Mach den ersten Schritt.'],
     ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
+    ['es', 'matrix', 'Eres encantador y sociable.', 'Tienes encanto y don de gentes.'],
+    ['pt', 'matrix', 'Na esfera social, você é professor e mentor.', 'Para muitos, você é uma guia.'],
     ['it', 'matrix', 'Dopo un conflitto, sii il primo a cedere.', 'Custodisci i valori della famiglia.'],
     ['pt', 'matrix', 'Você é o guardião da família.', 'Você é quem traz a paz.'],
     ['fr', 'matrix', 'Soyez un mentor qui accueille.', 'Peut-être un grand-père était-il absent.'],
