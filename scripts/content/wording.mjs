@@ -956,7 +956,7 @@ const MASCULINE_BEING = {
   ),
   fr: new RegExp(
     `(?<![\\p{L}])(?:vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes|sentez|sentirez|sentiez|restez|devenez)|` +
-      `vous sentir|vous rend|vous rendre|vous rendra|vous rendront|soyez|restez)\\s+` +
+      `vous sentir|vous rend|vous rendent|vous rendre|vous rendra|vous rendront|vous laisse|vous laissent|soyez|restez)\\s+` +
       `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|encore|toujours|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+)?` +
       notAgreeing([
         'à',
