@@ -101,7 +101,9 @@ test('export, delete everything, import: the same user, people, couple and journ
   const exported = JSON.parse(readFileSync(file, 'utf8'));
   expect(exported).toMatchObject({ version: 1, people: anna.people, couples: anna.couples, journal });
 
-  // Delete everything: asked first, then onboarding as on a first launch, and no key of ours left.
+  // Delete everything: asked first, then onboarding as on a first launch, and no key of ours left,
+  // nor the offline copies of the web build.
+  await page.evaluate(async () => (await caches.open('offline-v1')).put('/index.html', new Response('app')));
   await page.getByTestId('data-delete').click();
   await expect(page.getByText('Delete all your data?')).toBeVisible();
   await page.getByTestId('delete-data-cancel').click();
@@ -111,6 +113,7 @@ test('export, delete everything, import: the same user, people, couple and journ
   await expect(page.getByTestId('OnBoarding')).toBeVisible();
   await page.waitForTimeout(300);
   expect(await ourKeys(page)).toEqual({});
+  expect(await page.evaluate(() => caches.keys())).toEqual([]);
 
   // A new start: through onboarding and registration to the profile.
   await page.getByTestId('OnBoarding').getByText('Skip', { exact: true }).click();
