@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { registeredState } from './helpers';
+import { hidePage, registeredState } from './helpers';
 
 const anna = registeredState({
   userData: { birthDay: Date.UTC(1990, 2, 15), name: 'Anna', email: 'anna@example.com' },
@@ -198,4 +198,33 @@ test('on a new device, registration takes the file exported on the old one', asy
   expect(await matrixText(other)).toBe(matrix);
   expect((await ourKeys(other)).journal).toEqual(journal);
   await other.close();
+});
+
+test('deleting everything in one tab takes the other open tab back to onboarding, and nothing comes back', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(
+    ([state, entries]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('state', state);
+      localStorage.setItem('journal', entries);
+      sessionStorage.setItem('seeded', '1');
+    },
+    [JSON.stringify(anna), JSON.stringify(journal)] as const,
+  );
+  await page.goto('/');
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('MatrixScreen')).toBeVisible();
+
+  await openProfile(page);
+  await page.getByTestId('data-delete').click();
+  await page.getByText('Delete everything', { exact: true }).click();
+  await expect(page.getByTestId('OnBoarding')).toBeVisible();
+  await expect(second.getByTestId('OnBoarding')).toBeVisible();
+  // The second tab going to the background saves what it holds: a first launch's record, not written.
+  await hidePage(second);
+  await page.waitForTimeout(500);
+  expect(await ourKeys(page)).toEqual({});
 });

@@ -13,6 +13,7 @@ import { People } from '@/people/People';
 import { dataFile } from '@/platform/dataFile';
 import type { SaveResult } from '@/platform/dataFile.types';
 import { offlineCache } from '@/platform/offlineCache';
+import { otherTabs } from '@/platform/otherTabs';
 
 import {
   BACKUP_LIMIT,
@@ -67,19 +68,26 @@ export async function importData(data: StoredData): Promise<boolean> {
   return written.every(Boolean);
 }
 
-/**
- * Everything gone, as before a first launch: the reminder, every stored key (records kept aside
- * too) and the web build's offline copies. The app is a first launch's at once, and the keys'
- * removal is queued before any save a redraw starts, so none can bring a key back. False when
- * something could not be removed.
- */
-export async function deleteEverything(): Promise<boolean> {
-  const reminder = Notifications.cancel();
+/** This copy as on a first launch, written only once something changes. */
+function startOver(): void {
   LocalStorage.startOver();
   People.load();
   Couples.load();
   LocalStorage.forget();
   Journal.startOver();
+}
+
+const ERASED = 'erased';
+
+/**
+ * Everything gone, as before a first launch: the reminder, every stored key (records kept aside
+ * too) and the web build's offline copies. The app is a first launch's at once, and the keys'
+ * removal is queued before any save a redraw starts, so none can bring a key back. The other
+ * open tabs start over too. False when something could not be removed.
+ */
+export async function deleteEverything(): Promise<boolean> {
+  const reminder = Notifications.cancel();
+  startOver();
   const erased = eraseOwnKeys().then(
     (left) => left.length === 0,
     (error) => {
@@ -97,5 +105,15 @@ export async function deleteEverything(): Promise<boolean> {
   // Only the shell is told: it shows onboarding, and the screens that read the old record go.
   Events.emit('recordChange');
   const done = await Promise.all([erased, cache, reminder]);
+  otherTabs.tell(ERASED);
   return done[0] && done[1];
+}
+
+/** Another tab deleted everything: this one starts over as well, so no save of it brings the data back. */
+export function followOtherTabs(): () => void {
+  return otherTabs.listen((message) => {
+    if (message !== ERASED) return;
+    startOver();
+    Events.emit('recordChange');
+  });
 }

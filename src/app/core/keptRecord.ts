@@ -244,8 +244,9 @@ export class KeptRecord<T extends object> {
     return store.watch(this.key, (text) => {
       const theirs = parse(text);
       if (!theirs) {
-        // Cleared, or no record: the next save writes this copy whole.
-        this.base = null;
+        // Cleared, or no record: the next save writes this copy whole; a first launch's copy
+        // (everything deleted) still waits for a change.
+        if (!this.untouched) this.base = null;
         return;
       }
       const mine = this.base ?? {};

@@ -14,6 +14,7 @@ import { Navigation } from '@/app/shell/Navigation';
 import { Colors } from '@/app/ui/colors';
 import { styles } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
+import { followOtherTabs } from '@/backup/dataActions';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GestureRoot } from '@/components/GestureRoot';
 import { CSVData } from '@/content/CSVData';
@@ -51,6 +52,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
       Events.addListener('languageChange', this.onLanguageChange);
       Events.addListener('saveFailed', this.onSaveFailed);
       Events.addListener('recordChange', this.onRecordChange);
+      // Everything deleted in another tab: this one goes back to onboarding too.
+      followOtherTabs();
     }
     this.init()
       .then(() => {

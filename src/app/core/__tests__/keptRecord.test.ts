@@ -222,3 +222,31 @@ describe('two tabs', () => {
     expect(stored()).toEqual({ ...anna, isRated: true, lang: 'ru' });
   });
 });
+
+describe('after everything was deleted', () => {
+  it('a first launch’s copy is not written, even when the other tab’s removal arrives, until it changes', async () => {
+    fake.data.set('state', JSON.stringify(anna));
+    const tab = await copy().start();
+    tab.kept.watch();
+    tab.record = { sessionsCount: 1 };
+    tab.kept.forget();
+    fake.data.delete('state');
+    fake.broadcast('state');
+    await tab.kept.save();
+    expect(setItem).not.toHaveBeenCalled();
+    tab.record = { sessionsCount: 1, lang: 'de' };
+    await tab.kept.save();
+    expect(stored()).toEqual({ sessionsCount: 1, lang: 'de' });
+  });
+
+  it('an import replaces the stored record whole, nothing of it merged in', async () => {
+    fake.data.set('state', JSON.stringify({ ...anna, cardDay: { day: 'x' } }));
+    const tab = await copy().start();
+    expect(await tab.kept.replace({ sessionsCount: 9 })).toBe(true);
+    expect(stored()).toEqual({ sessionsCount: 9 });
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    expect(await tab.kept.replace({ sessionsCount: 10 })).toBe(false);
+    expect(tab.failures).toBe(1);
+    expect(stored()).toEqual({ sessionsCount: 9 });
+  });
+});
