@@ -1032,7 +1032,12 @@ export const THOU_ADDRESS = {
  * Chinese leaves the pronoun out once the reader is the topic of the text; a table that says «您»
  * at every turn reads as a translation. The most pronouns per 1,000 characters of a table's file.
  */
-export const PRONOUN_DENSITY = { cn: { pronoun: '您', max: { matrix: 8 } } };
+export const PRONOUN_DENSITY = {
+  cn: {
+    pronoun: '您',
+    max: { matrix: 8, chakras: 8, yesno: 8, cardday: 8, business: 8, relations: 8, years: 8, couple: 8 },
+  },
+};
 
 /** Problems of a whole table's text with the pronoun rule above, as messages without the file name. */
 export function checkPronounDensity(table, lang, text) {

@@ -208,7 +208,7 @@ describe('the Chinese pronoun rule', () => {
     ['the same sentence with the pronoun left out', 'matrix', native, null],
     ['eight in a thousand, the limit itself', 'matrix', thousand(8), null],
     ['nine in a thousand', 'matrix', thousand(9), 'says "您" 9.0 times per 1,000 characters, more than 8'],
-    ['a table the rule does not cover', 'yesno', translated, null],
+    ['the same limit in a short table', 'yesno', translated, 'more than 8'],
   ])('%s', (_name, table, text, expected) => {
     const [found] = density([{ table, lang: 'cn', text }]);
     if (expected === null) expect(found).toEqual([]);
