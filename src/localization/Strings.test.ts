@@ -157,6 +157,10 @@ describe('start language from the device', () => {
     expect(loadWith([{ languageCode, languageTag: `${languageCode}-XX` }])).toBe(expected);
   });
 
+  it('takes the first device language the app speaks', () => {
+    expect(loadWith([{ languageCode: 'xx' }, { languageCode: null }, { languageCode: 'de' }])).toBe('de');
+  });
+
   it.each([
     ['no locales', []],
     ['a null language code', [{ languageCode: null }]],

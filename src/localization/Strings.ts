@@ -1,32 +1,17 @@
-import cn from './tables/cn';
-import de from './tables/de';
-import en, { type StringKey } from './tables/en';
-import es from './tables/es';
-import fr from './tables/fr';
-import it from './tables/it';
-import jp from './tables/jp';
-import pt from './tables/pt';
-import ru from './tables/ru';
+import { deviceLanguages } from '@/platform/deviceLanguages';
+
+import { stringTables } from './stringTables';
+import type { Table } from './stringTables.types';
+import type { StringKey } from './tables/en';
 
 export type { StringKey };
 
 export const availableLanguages = ['cn', 'de', 'en', 'es', 'fr', 'it', 'jp', 'pt', 'ru'] as const;
 export type LanguageCode = (typeof availableLanguages)[number];
 
-type Table = Partial<Record<StringKey, string>>;
-
-// Registration order matters: the first table is the default one.
-const tables = new Map<string, Table>([
-  ['en', en],
-  ['ru', ru],
-  ['cn', cn],
-  ['de', de],
-  ['es', es],
-  ['fr', fr],
-  ['it', it],
-  ['jp', jp],
-  ['pt', pt],
-]);
+// The tables at hand; in the browser each one arrives when first asked for.
+const tables = new Map<string, Table>(Object.entries(stringTables.bundled));
+const loading = new Map<string, Promise<boolean>>();
 const defaultLanguage = 'en';
 
 /** The language list of the profile, each name written in its own language. */
@@ -46,25 +31,26 @@ export const languageNames: readonly { code: LanguageCode; name: string }[] = [
 const deviceToApp: Record<string, string> = { zh: 'cn', ja: 'jp' };
 const appToLocale: Record<string, string> = { cn: 'zh-CN', jp: 'ja-JP' };
 
-/** Maps a device language code (e.g. "zh", "pt") to one of the app's codes, "en" when none fits. */
-export function languageFromDevice(code: string | null | undefined): string {
-  if (!code) return defaultLanguage;
+const isOurs = (code: string) => (availableLanguages as readonly string[]).includes(code);
+
+/** One of the app's codes for a device language code (e.g. "zh", "pt-BR"), or undefined. */
+function ourLanguage(code: string | null | undefined): string | undefined {
+  if (!code) return undefined;
   const base = code.toLowerCase().split(/[-_]/)[0];
   const mapped = deviceToApp[base] ?? base;
-  return tables.has(mapped) ? mapped : defaultLanguage;
+  return isOurs(mapped) ? mapped : undefined;
 }
 
+/** Maps a device language code (e.g. "zh", "pt") to one of the app's codes, "en" when none fits. */
+export function languageFromDevice(code: string | null | undefined): string {
+  return ourLanguage(code) ?? defaultLanguage;
+}
+
+// The first of the user's languages that the app speaks.
 function detectDeviceLanguage(): string {
-  try {
-    // Loaded lazily so that a missing native module (plain Node, tests) only costs the default.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const localization = require('expo-localization') as typeof import('expo-localization');
-    const locales = localization.getLocales();
-    for (const locale of locales ?? []) {
-      if (locale?.languageCode) return languageFromDevice(locale.languageCode);
-    }
-  } catch {
-    // Fall through to the default table.
+  for (const code of deviceLanguages()) {
+    const ours = ourLanguage(code);
+    if (ours) return ours;
   }
   return defaultLanguage;
 }
@@ -74,11 +60,17 @@ export function localeTag(code: string): string {
   return appToLocale[code] ?? code;
 }
 
-let current = detectDeviceLanguage();
-
 type StringsApi = {
   getLanguage(): string;
+  /** Switches to a language whose table is at hand; any other code keeps the current one. */
   setLanguage(code: string): void;
+  /** Makes a language's table at hand; false for a code that is not ours or a table that could not be read. */
+  loadLanguage(code: string): Promise<boolean>;
+  /**
+   * The start: the saved language if there is one, else the device's, else English, each
+   * taken only once its table is at hand. False when not even English could be read.
+   */
+  prepare(saved?: string): Promise<boolean>;
   formatString(format: string, ...values: unknown[]): string;
 };
 
@@ -87,8 +79,37 @@ export type StringsObject = Readonly<Record<StringKey, string>> & StringsApi;
 const api: StringsApi = {
   getLanguage: () => current,
   setLanguage: (code: string) => {
-    // A code without a table keeps the current language.
     if (tables.has(code)) current = code;
+  },
+  loadLanguage: (code: string) => {
+    if (tables.has(code)) return Promise.resolve(true);
+    if (!isOurs(code)) return Promise.resolve(false);
+    let pending = loading.get(code);
+    if (!pending) {
+      pending = stringTables.fetch(code).then(
+        (table) => {
+          if (table) add(code, table);
+          else loading.delete(code);
+          return !!table;
+        },
+        () => {
+          // A failed fetch may work next time (the connection came back).
+          loading.delete(code);
+          return false;
+        },
+      );
+      loading.set(code, pending);
+    }
+    return pending;
+  },
+  prepare: async (saved?: string) => {
+    for (const code of [saved, current, defaultLanguage]) {
+      if (code && (await api.loadLanguage(code))) {
+        current = code;
+        return true;
+      }
+    }
+    return false;
   },
   formatString: (format: string, ...values: unknown[]) =>
     format.replace(/\{(\d+)\}/g, (whole, index: string) => {
@@ -97,12 +118,23 @@ const api: StringsApi = {
     }),
 };
 
-for (const key of Object.keys(en) as StringKey[]) {
-  Object.defineProperty(api, key, {
-    enumerable: true,
-    get: () => tables.get(current)?.[key] || en[key],
-  });
+/** Takes in a language's table: each of its keys reads the current language, English where that is empty. */
+function add(code: string, table: Table) {
+  tables.set(code, table);
+  for (const key of Object.keys(table) as StringKey[]) {
+    if (Object.prototype.hasOwnProperty.call(api, key)) continue;
+    Object.defineProperty(api, key, {
+      enumerable: true,
+      get: () => tables.get(current)?.[key] || tables.get(defaultLanguage)?.[key] || '',
+    });
+  }
 }
+
+for (const [code, table] of tables) add(code, table);
+
+let current = detectDeviceLanguage();
+// The device's language starts on its way at once, beside the saved record's read.
+void api.loadLanguage(current);
 
 export const Strings = api as StringsObject;
 export default Strings;

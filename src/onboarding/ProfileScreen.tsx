@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { alert } from '@/app/core/alert';
 import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { changeLanguage } from '@/app/core/language';
@@ -120,7 +121,10 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
   // The whole screen is built again in the new language, so this one is gone by the time it would redraw.
   private chooseLanguage = (code: string) => {
     this.addState({ languageVisible: false });
-    changeLanguage(code);
+    changeLanguage(code).catch((error) => {
+      console.log('Error', error);
+      alert(Strings.languageFailed);
+    });
   };
 
   render() {

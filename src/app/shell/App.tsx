@@ -99,9 +99,14 @@ export default class App extends VelmoComponent<object, AppViewState> {
   private onRecordChange = () => {
     const state = State.instance;
     if (!state) return;
-    if (state.lang && state.lang !== Strings.getLanguage()) {
-      Strings.setLanguage(state.lang);
-      Events.emit('languageChange');
+    const lang = state.lang;
+    if (lang && lang !== Strings.getLanguage()) {
+      // In the browser the other tab's language may still have to be fetched.
+      void Strings.loadLanguage(lang).then((ready) => {
+        if (!ready || lang !== State.instance?.lang || lang === Strings.getLanguage()) return;
+        Strings.setLanguage(lang);
+        Events.emit('languageChange');
+      });
     }
     // Another tab may have moved or switched off the reminder, or renamed the user.
     Notifications.cardDayNotify();
@@ -113,7 +118,8 @@ export default class App extends VelmoComponent<object, AppViewState> {
 
   async init(): Promise<void> {
     const [record] = await Promise.all([LocalStorage.loadState(), Journal.load()]);
-    if (record && typeof record.lang === 'string' && record.lang !== '') Strings.setLanguage(record.lang);
+    // The saved language, else the device's; in the browser its table is fetched first.
+    await Strings.prepare(typeof record?.lang === 'string' && record.lang !== '' ? record.lang : undefined);
     pageLanguage.set(localeTag(Strings.getLanguage()));
     State.instance = new State(record);
     People.load();

@@ -325,6 +325,7 @@ const cn: Record<StringKey, string> = {
   sheetExpand: '展开',
   sheetCollapse: '收起',
   pageOf: '第 {0} 页，共 {1} 页',
+  languageFailed: '无法加载该语言。请检查网络连接后重试。',
 };
 
 export default cn;

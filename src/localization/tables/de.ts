@@ -337,6 +337,8 @@ const de: Record<StringKey, string> = {
   sheetExpand: 'Aufklappen',
   sheetCollapse: 'Zuklappen',
   pageOf: 'Seite {0} von {1}',
+  languageFailed:
+    'Diese Sprache konnte nicht geladen werden. Prüfe die Verbindung und versuche es noch einmal.',
 };
 
 export default de;

@@ -337,6 +337,7 @@ const en = {
   sheetExpand: 'Expand',
   sheetCollapse: 'Collapse',
   pageOf: 'Page {0} of {1}',
+  languageFailed: 'This language could not be loaded. Check the connection and try again.',
 };
 
 export default en;

@@ -334,6 +334,7 @@ const es: Record<StringKey, string> = {
   sheetExpand: 'Expandir',
   sheetCollapse: 'Contraer',
   pageOf: 'Página {0} de {1}',
+  languageFailed: 'No se ha podido cargar este idioma. Comprueba la conexión y vuelve a intentarlo.',
 };
 
 export default es;

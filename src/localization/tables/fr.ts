@@ -340,6 +340,7 @@ const fr: Record<StringKey, string> = {
   sheetExpand: 'Déplier',
   sheetCollapse: 'Replier',
   pageOf: 'Page {0} sur {1}',
+  languageFailed: 'Impossible de charger cette langue. Vérifiez la connexion et réessayez.',
 };
 
 export default fr;

@@ -334,6 +334,7 @@ const it: Record<StringKey, string> = {
   sheetExpand: 'Espandi',
   sheetCollapse: 'Comprimi',
   pageOf: 'Pagina {0} di {1}',
+  languageFailed: 'Non è stato possibile caricare questa lingua. Controlla la connessione e riprova.',
 };
 
 export default it;

@@ -332,6 +332,7 @@ const jp: Record<StringKey, string> = {
   sheetExpand: '広げる',
   sheetCollapse: 'たたむ',
   pageOf: '{1} ページ中 {0} ページ目',
+  languageFailed: 'この言語を読み込めませんでした。接続を確認して、もう一度お試しください。',
 };
 
 export default jp;

@@ -336,6 +336,7 @@ const pt: Record<StringKey, string> = {
   sheetExpand: 'Expandir',
   sheetCollapse: 'Recolher',
   pageOf: 'Página {0} de {1}',
+  languageFailed: 'Não foi possível carregar este idioma. Verifique a conexão e tente novamente.',
 };
 
 export default pt;

@@ -332,6 +332,7 @@ const ru: Record<StringKey, string> = {
   sheetExpand: 'Развернуть',
   sheetCollapse: 'Свернуть',
   pageOf: 'Страница {0} из {1}',
+  languageFailed: 'Не удалось загрузить этот язык. Проверьте подключение и попробуйте ещё раз.',
 };
 
 export default ru;
