@@ -25,12 +25,16 @@ import { MatrixCustomize } from './MatrixCustomize';
 import { MatrixInfo } from './MatrixInfo';
 import { buildUserMatrix } from './matrixOf';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
-import { MatrixView } from './MatrixView';
+import { MatrixView, type MatrixViewProps } from './MatrixView';
 import { PersonEditor } from './PersonEditor';
 import { personMatrix } from './personMatrix';
 import { PointSheet } from './PointSheet';
 import { decideStartWindowOnce, type StartWindow } from './startWindows';
 import { transcriptionParams } from './transcriptionParams';
+
+type PageHandlers = Required<
+  Pick<MatrixViewProps, 'onPress' | 'onPress1' | 'onPress2' | 'onForecast' | 'onPointPress' | 'onOpenCouple'>
+>;
 
 export interface MatrixScreenState {
   /** Entry 0 is the user's own matrix; the kept people's follow in the order added. */
@@ -209,16 +213,32 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
 
   private openPurpose = (page: number) => this.addState({ purpose: true, purposePage: page });
 
+  // One set of handlers per page, kept across renders: a page change then redraws no diagram.
+  // Each reads the state when called, so it always acts on the page's current matrix and person.
+  private pageHandlers = new Map<number, PageHandlers>();
+
+  private handlersFor(index: number): PageHandlers {
+    let handlers = this.pageHandlers.get(index);
+    if (!handlers) {
+      const params = () => this.routeParams(this.state.matrices[index], index);
+      handlers = {
+        onPress: () => this.openPurpose(index),
+        onPress1: () => this.props.navigation?.navigate('TranscriptionList', params()),
+        onPress2: () => this.openHealth(index),
+        onForecast: () => this.props.navigation?.navigate('ForecastScreen', params()),
+        onPointPress: (key) => this.addState({ tapped: { page: index, key } }),
+        onOpenCouple: (coupleId) => this.props.navigation?.navigate('CoupleScreen', { coupleId }),
+      };
+      this.pageHandlers.set(index, handlers);
+    }
+    return handlers;
+  }
+
   private renderPage = (matrix: Matrix, index: number) => (
     <MatrixView
       matrix={matrix}
-      onPress={() => this.openPurpose(index)}
-      onPress1={() => this.props.navigation?.navigate('TranscriptionList', this.routeParams(matrix, index))}
-      onPress2={() => this.openHealth(index)}
-      onForecast={() => this.props.navigation?.navigate('ForecastScreen', this.routeParams(matrix, index))}
-      onPointPress={(key) => this.addState({ tapped: { page: index, key } })}
+      {...this.handlersFor(index)}
       personId={index === 0 ? USER_ID : this.state.ids[index]}
-      onOpenCouple={(coupleId) => this.props.navigation?.navigate('CoupleScreen', { coupleId })}
     />
   );
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Config } from '@/app/core/Config';
@@ -31,8 +32,8 @@ export interface MatrixViewProps {
   onOpenCouple?: (coupleId: string) => void;
 }
 
-/** One page of the matrix carousel. */
-export function MatrixView({
+/** One page of the matrix carousel; drawn again only when its matrix, person or handlers change. */
+export const MatrixView = memo(function MatrixView({
   matrix,
   onPress,
   onPress1,
@@ -87,7 +88,7 @@ export function MatrixView({
       />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

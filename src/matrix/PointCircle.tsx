@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 
+import { circleFace } from './circleFace';
 import { circleMetrics, pointLook, pointPlacement } from './diagramLayout';
 import { POINT_PICTURES } from './pointPictures';
 
@@ -47,15 +48,11 @@ export function PointCircle({
       }
     : null;
 
-  const box = [styles.base, { width: diameter, height: diameter }, placement, style];
+  const { style: faceStyle, picture } = circleFace(POINT_PICTURES[look.picture], testID);
+  const box = [styles.base, faceStyle, { width: diameter, height: diameter }, placement, style];
   const face = (
     <>
-      <Image
-        testID={testID && `${testID}-picture`}
-        source={POINT_PICTURES[look.picture]}
-        resizeMode="stretch"
-        style={styles.picture}
-      />
+      {picture}
       <Text style={[styles.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
     </>
   );
@@ -91,6 +88,5 @@ const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   pressed: { opacity: 0.6 },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   value: { textAlign: 'center', includeFontPadding: false },
 });
