@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
@@ -22,10 +22,19 @@ const webScrollBar =
 /**
  * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built
  * with, so what a tap draws does not depend on where the back lies; the order is drawn anew
- * whenever the deck is built.
+ * whenever the deck is built, and again when `round` changes (the spread's second draw), which
+ * moves the backs instead of building them again while the drawn card turns over.
  */
-export function CardsList({ onTap }: { onTap: (index: number) => void }) {
-  const [order] = useState(shuffledDeck);
+export const CardsList = memo(function CardsList({
+  onTap,
+  round = 0,
+}: {
+  onTap: (index: number) => void;
+  round?: number;
+}) {
+  const [deal, setDeal] = useState(() => ({ round, order: shuffledDeck() }));
+  if (deal.round !== round) setDeal({ round, order: shuffledDeck() });
+  const order = deal.order;
   const row = useRef<ScrollView>(null);
   useSidewaysWheel(row);
   return (
@@ -53,7 +62,7 @@ export function CardsList({ onTap }: { onTap: (index: number) => void }) {
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexGrow: 0 },

@@ -135,7 +135,8 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
               <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
               <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
             </View>
-            {held < 2 ? <Deck key={held} table={deckTable(held)} onTap={this.draw} /> : null}
+            {/* Kept through the draw: the backs are dealt anew, not built again, while the card turns. */}
+            {held < 2 ? <Deck round={held} table={deckTable(held)} onTap={this.draw} /> : null}
             <View style={styles.spacer} />
             <AdBanner />
             {held === 2 ? this.renderSheet() : null}
