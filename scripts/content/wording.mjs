@@ -927,7 +927,10 @@ const MASCULINE_BEING = {
       // A role noun without an article («bist du Beschützer», «werde zum Autor»), or «als Erster».
       `|(?<![\\p{L}])(?:[Dd]u bist|[Bb]ist du|[Ss]ei|[Ww]erde zum|[Ww]irst du zum|[Dd]u wirst zum)\\s+(?:ein\\s+)?` +
       `(?:\\p{Ll}+\\s+)?(?:\\p{Lu}\\p{Ll}*(?:er|or|ist|ent|ant)|Experten?)(?![\\p{L}])` +
-      `|(?<![\\p{L}])als\\s+Erste[rn](?![\\p{L}])`,
+      `|(?<![\\p{L}])als\\s+Erste[rn](?![\\p{L}])` +
+      // «bist du derjenige, der …», or a role list that alternates «einer Heilerin, einem Therapeuten».
+      `|(?<![\\p{L}])derjenige(?![\\p{L}])` +
+      `|(?<![\\p{L}])(?:einer|eine)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*in,\\s+(?:einem|einen)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*(?:er|or|en)(?![\\p{L}])`,
     'u',
   ),
   es: new RegExp(

@@ -149,6 +149,18 @@ describe('the wording rules', () => {
       'Du bist charmant und gesellig.',
     ],
     ['de', 'matrix', 'Geh nach einem Streit als Erster auf sie zu.', 'Mach den ersten Schritt.'],
+    [
+      'de',
+      'matrix',
+      'Übung macht dich zu einer Heilerin, einem Therapeuten oder einem Koch.',
+      'Übung schärft dein Können in Heilkunde und Therapie.',
+    ],
+    [
+      'de',
+      'relations',
+      'In der Liebe bist du derjenige, der beginnt.',
+      'In der Liebe machst du den ersten Schritt.',
+    ],
     ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
     ['es', 'matrix', 'Eres encantador y sociable.', 'Tienes encanto y don de gentes.'],
     ['pt', 'matrix', 'Na esfera social, você é professor e mentor.', 'Para muitos, você é uma guia.'],
