@@ -30,6 +30,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/scripts/jest/webEnvironment.js',
       setupFilesAfterEnv: shared.setupFilesAfterEnv,
       moduleNameMapper: shared.moduleNameMapper,
       transformIgnorePatterns: shared.transformIgnorePatterns,
