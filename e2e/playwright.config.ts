@@ -21,6 +21,8 @@ export default defineConfig({
     timezoneId: 'UTC',
     locale: 'en-US',
     viewport: { width: 393, height: 852 },
+    // The offline worker would answer requests that journeys stand in for; offline.journey.ts allows it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: CHROMIUM_ARGS,

@@ -10,6 +10,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
     { stdio: 'inherit', env },
   );
   if (exp.status !== 0) process.exit(exp.status ?? 1);
+  // The manifest and the offline workers, as `npm run export:web` writes them.
+  const offline = spawnSync('node', ['scripts/web/offline.mjs', 'dist'], { stdio: 'inherit' });
+  if (offline.status !== 0) process.exit(offline.status ?? 1);
   const check = spawnSync('node', ['scripts/check-web-bundle.mjs', 'dist'], { stdio: 'inherit' });
   if (check.status !== 0) process.exit(check.status ?? 1);
 }

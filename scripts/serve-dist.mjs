@@ -13,6 +13,7 @@ const types = {
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.csv': 'text/csv; charset=utf-8',
   '.ttf': 'font/ttf',
 };
@@ -50,7 +51,7 @@ createServer((req, res) => {
   const type = types[extname(file)] ?? 'application/octet-stream';
   // Text compresses to a quarter or less; pictures are compressed already.
   const gzip =
-    /^(text\/|application\/json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    /^(text\/|application\/(manifest\+)?json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
     ...SECURITY_HEADERS,
     'Content-Type': type,

@@ -55,4 +55,8 @@ export const pictures = [
   { name: 'app/adaptive-icon', w: 1024, h: 1024, single: true, draw: compose.adaptiveIcon },
   { name: 'app/splash', w: 1024, h: 1024, single: true, draw: compose.splash },
   { name: 'app/favicon', w: 48, h: 48, single: true, draw: compose.favicon },
+  // The web app manifest's icons (copied next to the exported site).
+  { name: 'app/web-192', w: 192, h: 192, single: true, draw: compose.appIcon },
+  { name: 'app/web-512', w: 512, h: 512, single: true, draw: compose.appIcon },
+  { name: 'app/web-maskable-512', w: 512, h: 512, single: true, draw: compose.maskableIcon },
 ];

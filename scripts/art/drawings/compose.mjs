@@ -248,6 +248,16 @@ export function appIcon() {
   );
 }
 
+/** The installed web app's icon for launchers that cut their own shape: the mark within the middle 80%. */
+export function maskableIcon() {
+  return doc(
+    1024,
+    1024,
+    `<rect width="1024" height="1024" fill="url(#isky)"/>` + mark(0.82),
+    nightSquare() + markDefs(),
+  );
+}
+
 export function adaptiveIcon() {
   // Foreground only; the launcher masks to its own shape, so keep inside the middle 66%.
   return doc(1024, 1024, mark(0.78, { ticks: true }), markDefs());
