@@ -51,7 +51,8 @@ createServer((req, res) => {
   const type = types[extname(file)] ?? 'application/octet-stream';
   // Text compresses to a quarter or less; pictures are compressed already.
   const gzip =
-    /^(text\/|application\/(manifest\+)?json)/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    /^(text\/|application\/(manifest\+)?json)/.test(type) &&
+    /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(200, {
     ...SECURITY_HEADERS,
     'Content-Type': type,
