@@ -779,7 +779,22 @@ const roleNoun = (verbs, articles, suffixes, nouns, not) =>
   `${notAgreeing(not)}(?:\\p{L}+(?:${suffixes.join('|')})|${nouns.join('|')})(?![\\p{L}])`;
 const ROLE_ADDRESS = {
   es: roleNoun(
-    ['eres', 'seas', 'serás', 'siendo', 'sé', 'ser', 'convertirte en'],
+    [
+      'eres',
+      'seas',
+      'serás',
+      'siendo',
+      'sé',
+      'ser',
+      'convertirte en',
+      'te convierte en',
+      'te conviertes en',
+      'hacer de ti',
+      'hace de ti',
+      'te ven como',
+      'te busca como',
+      'te buscan como',
+    ],
     ['un', 'el'],
     ['dor', 'tor', 'sor', 'ero', 'ista', 'ián', 'ólogo'],
     [
@@ -817,7 +832,22 @@ const ROLE_ADDRESS = {
     ],
   ),
   it: roleNoun(
-    ['sei', 'sarai', 'essere', 'sii', 'diventare', 'diventi', 'restare', 'ti rende', 'renderti'],
+    [
+      'sei',
+      'sarai',
+      'essere',
+      'sii',
+      'diventare',
+      'diventi',
+      'restare',
+      'ti rende',
+      'renderti',
+      'fare di te',
+      'fa di te',
+      'fanno di te',
+      'ti vedono come',
+      'ti cercano come',
+    ],
     ['un', 'uno', 'il', 'lo'],
     ['tore', 'sore', 'iere', 'ista', 'ologo'],
     [
@@ -840,7 +870,20 @@ const ROLE_ADDRESS = {
     ['motore', 'sentimento', 'centro', 'punto', 'vista', 'genitore'],
   ),
   pt: roleNoun(
-    ['você é', 'você será', 'seja', 'ser', 'sendo', 'tornar-se', 'virar'],
+    [
+      'você é',
+      'você será',
+      'seja',
+      'ser',
+      'sendo',
+      'tornar-se',
+      'virar',
+      'fazer de você',
+      'faz de você',
+      'fazem de você',
+      'veem você como',
+      'procuram você como',
+    ],
     ['um', 'o'],
     ['dor', 'tor', 'sor', 'eiro', 'ista', 'ólogo'],
     [
@@ -874,7 +917,18 @@ const ROLE_ADDRESS = {
     ],
   ),
   fr: roleNoun(
-    ['vous êtes', 'vous serez', 'soyez', 'être', 'devenir', 'rester'],
+    [
+      'vous êtes',
+      'vous serez',
+      'soyez',
+      'être',
+      'devenir',
+      'rester',
+      'faire de vous',
+      'fait de vous',
+      'font de vous',
+      'vous voient comme',
+    ],
     ['un', 'le'],
     ['eur', 'teur', 'iste', 'ologue'],
     [

@@ -164,6 +164,7 @@ describe('the wording rules', () => {
     ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
     ['es', 'matrix', 'Eres encantador y sociable.', 'Tienes encanto y don de gentes.'],
     ['pt', 'matrix', 'Na esfera social, você é professor e mentor.', 'Para muitos, você é uma guia.'],
+    ['it', 'matrix', 'Anni di lavoro possono fare di te un vero maestro.', 'Ti danno una vera maestria.'],
     ['it', 'matrix', 'Dopo un conflitto, sii il primo a cedere.', 'Custodisci i valori della famiglia.'],
     ['pt', 'matrix', 'Você é o guardião da família.', 'Você é quem traz a paz.'],
     ['fr', 'matrix', 'Soyez un mentor qui accueille.', 'Peut-être un grand-père était-il absent.'],
