@@ -118,3 +118,23 @@ test("a person's health card shows their own map; the Health Map tab stays the u
   await ad.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('ChakrasList').getByTestId(`chakra-value-${userValue}`)).toBeAttached();
 });
+
+test('sixty kept people: the dots stay on one row inside the screen and follow the page in view', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const kept = Array.from({ length: 60 }, (_, i) => ({
+    id: `p${i}`,
+    name: `Person ${i}`,
+    date: { year: 1980 + (i % 30), month: 1 + (i % 12), day: 1 + (i % 28) },
+  }));
+  await seedState(page, registeredState({ people: kept }));
+  await page.goto('/');
+  const dots = page.getByTestId('matrix-page-dots');
+  await expect(dots.locator('> *')).toHaveCount(9);
+  const box = (await dots.locator('> *').last().boundingBox())!;
+  expect(box.x + box.width).toBeLessThan(360);
+  await showPage(page, 30);
+  await expect(dots.getByTestId('matrix-page-dot-30')).toBeVisible();
+  await expect(dots.getByTestId('matrix-page-dot-0')).toHaveCount(0);
+});

@@ -15,6 +15,8 @@ import { useArrowKeys } from '@/components/useArrowKeys';
 import { usePagerMouse } from '@/components/usePagerMouse';
 import { Strings } from '@/localization/Strings';
 
+import { dotWindow } from './dotWindow';
+
 export interface CarouselProps {
   pages: ReactNode[];
   /** Width of one page, usually the screen's. */
@@ -49,6 +51,8 @@ export function Carousel({
   jump = 0,
 }: CarouselProps) {
   const [index, setIndex] = useState(initialIndex);
+  // Sixty kept people would make sixty dots, wider than any screen.
+  const dots = dotWindow(pages.length, index);
   const indexRef = useRef(initialIndex);
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
@@ -117,18 +121,25 @@ export function Carousel({
         ))}
       </ScrollView>
       <View style={styles.dots} testID={`${testIDPrefix}-dots`}>
-        {pages.map((_, i) => (
-          <Pressable
-            key={i}
-            testID={`${testIDPrefix}-dot-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={Strings.formatString(Strings.pageOf, i + 1, pages.length)}
-            accessibilityState={{ selected: i === index }}
-            hitSlop={8}
-            onPress={() => go(i)}
-            style={[styles.dot, { backgroundColor: i === index ? Colors.accent : Colors.accentDim }]}
-          />
-        ))}
+        {pages.slice(dots.first, dots.end).map((_, k) => {
+          const i = dots.first + k;
+          return (
+            <Pressable
+              key={i}
+              testID={`${testIDPrefix}-dot-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={Strings.formatString(Strings.pageOf, i + 1, pages.length)}
+              accessibilityState={{ selected: i === index }}
+              hitSlop={8}
+              onPress={() => go(i)}
+              style={[
+                styles.dot,
+                dots.small.has(i) && styles.smallDot,
+                { backgroundColor: i === index ? Colors.accent : Colors.accentDim },
+              ]}
+            />
+          );
+        })}
       </View>
     </View>
   );
@@ -137,6 +148,7 @@ export function Carousel({
 const styles = StyleSheet.create({
   container: { flex: 1 },
   scroller: { flex: 1 },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  smallDot: { width: 5, height: 5, borderRadius: 2.5, marginHorizontal: 5.5 },
 });
