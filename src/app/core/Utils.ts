@@ -15,7 +15,6 @@ export class Utils {
 
   static getTomorrowDate = tomorrow;
   static romanize = romanize;
-  static randomInt = (min: number, max: number) => random.int(min, max);
   static shuffle = <T>(list: T[]) => random.shuffle(list);
 
   /**

@@ -1,3 +1,4 @@
+import { random } from '@/app/core/random';
 import { Utils } from '@/app/core/Utils';
 import { Strings } from '@/localization/Strings';
 import { inTimeZone as withTimeZone } from '@/test/timezone';
@@ -28,23 +29,23 @@ describe('getTomorrowDate', () => {
   });
 });
 
-describe('randomInt', () => {
+describe('random.int', () => {
   it.each([
     [3, 7, [3, 4, 5, 6, 7]],
     [2.5, 5.5, [3, 4, 5]],
     [0, 0, [0]],
-  ])('randomInt(%p, %p) covers exactly %p', (min, max, expected) => {
+  ])('int(%p, %p) covers exactly %p', (min, max, expected) => {
     const seen = new Set<number>();
-    for (let i = 0; i < 2000; i++) seen.add(Utils.randomInt(min, max));
+    for (let i = 0; i < 2000; i++) seen.add(random.int(min, max));
     expect([...seen].sort((a, b) => a - b)).toEqual(expected);
   });
 
   it('reaches both bounds at the extremes of the random source', () => {
     const spy = jest.spyOn(Math, 'random');
     spy.mockReturnValue(0);
-    expect(Utils.randomInt(2, 9)).toBe(2);
+    expect(random.int(2, 9)).toBe(2);
     spy.mockReturnValue(0.9999999);
-    expect(Utils.randomInt(2, 9)).toBe(9);
+    expect(random.int(2, 9)).toBe(9);
     spy.mockRestore();
   });
 });
