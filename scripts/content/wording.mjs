@@ -812,6 +812,8 @@ const ROLE_ADDRESS = {
       'primero',
       'único',
       'más listo',
+      'dueño',
+      'esclavo',
     ],
     [
       'motor',
@@ -864,6 +866,8 @@ const ROLE_ADDRESS = {
       'mentore',
       'custode',
       'critico',
+      'padrone',
+      'schiavo',
       'primo',
       'unico',
     ],
@@ -899,6 +903,9 @@ const ROLE_ADDRESS = {
       'amador',
       'mentor',
       'guardião',
+      'senhor',
+      'dono',
+      'escravo',
       'primeiro',
       'único',
     ],
@@ -944,6 +951,7 @@ const ROLE_ADDRESS = {
       'amateur',
       'mentor',
       'gardien',
+      'esclave',
       'enseignant',
       'premier',
       'seul',
@@ -984,6 +992,7 @@ const MASCULINE_BEING = {
       `|(?<![\\p{L}])als\\s+Erste[rn](?![\\p{L}])` +
       // «bist du derjenige, der …», or a role list that alternates «einer Heilerin, einem Therapeuten».
       `|(?<![\\p{L}])derjenige(?![\\p{L}])` +
+      `|(?<![\\p{L}])(?:zu einem|zum|ihr|sein|dein)\\s+(?:\\p{Ll}+\\s+)?(?:Herr|Meister|Diener|Sklave)(?![\\p{L}])` +
       `|(?<![\\p{L}])(?:einer|eine)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*in,\\s+(?:einem|einen)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*(?:er|or|en)(?![\\p{L}])`,
     'u',
   ),
