@@ -211,7 +211,8 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   await sheetSettled(page, spread);
   await expect(spread.getByTestId('spread-renewal')).toBeInViewport();
   const sheet = spread.getByTestId('spread-sheet');
-  const texts = () => sheet.locator(':scope > div').allTextContents();
+  // Headings and paragraphs alike: the headings are heading elements.
+  const texts = () => sheet.locator(':scope > *').allTextContents();
   const drawn = await texts();
   expect(drawn[0]).toBe(`Business · ${business[first.index][1]}`);
   expect(business[first.index].slice(2, 6)).toContain(drawn[1]);

@@ -4,6 +4,7 @@
 import BottomSheet, {
   BottomSheetFooter,
   BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
@@ -16,6 +17,20 @@ import { SheetClose } from './SheetClose';
 import { styles as look } from './sheetLook';
 import { SheetText } from './SheetText';
 import { useTabBarHeight } from './useTabBarHeight';
+
+// The library's ground and handle each call themselves an adjustable control they are not:
+// these are only the sheet's colour and a picture of a grip.
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={[style, look.background]} />;
+}
+
+function Handle() {
+  return (
+    <View style={look.grip} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <View style={look.handle} />
+    </View>
+  );
+}
 
 /** Bottom sheet with a handle, a close control, scrolling content and a banner at its foot. */
 export function MatrixBottomSheet({
@@ -63,8 +78,12 @@ export function MatrixBottomSheet({
       bottomInset={tabBarHeight}
       topInset={topInset}
       footerComponent={renderFooter}
-      handleIndicatorStyle={look.handle}
-      backgroundStyle={look.background}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      // Not one adjustable element: a screen reader reaches the title, the text and the close button.
+      accessible={false}
+      accessibilityRole={null as never}
+      accessibilityLabel={null as never}
     >
       <View testID={testID} style={look.body}>
         {onClose ? <SheetClose onPress={onClose} /> : null}

@@ -70,7 +70,9 @@ export function ModalWindow(props: ModalWindowProps) {
     <>
       {title ? <Text style={[shared.modalTitle, balancedText, variant.title]}>{title}</Text> : null}
       {description ? (
-        <Text style={[shared.modalDescription, centred && balancedText, descriptionStyle]}>
+        <Text
+          style={[shared.modalDescription, variant.description, centred && balancedText, descriptionStyle]}
+        >
           {description}
         </Text>
       ) : null}
@@ -144,6 +146,7 @@ const styles = StyleSheet.create({
   lightBackdrop: { paddingVertical: 48 },
   lightCard: { backgroundColor: Colors.card },
   lightTitle: { color: Colors.inkStrong },
+  lightDescription: { color: Colors.inkMuted },
   darkBackdrop: { paddingVertical: 24 },
   darkCard: {
     backgroundColor: Colors.windowDark,
@@ -154,6 +157,11 @@ const styles = StyleSheet.create({
 });
 
 const variants = {
-  light: { backdrop: styles.lightBackdrop, card: styles.lightCard, title: styles.lightTitle },
-  dark: { backdrop: styles.darkBackdrop, card: styles.darkCard, title: styles.darkTitle },
+  light: {
+    backdrop: styles.lightBackdrop,
+    card: styles.lightCard,
+    title: styles.lightTitle,
+    description: styles.lightDescription,
+  },
+  dark: { backdrop: styles.darkBackdrop, card: styles.darkCard, title: styles.darkTitle, description: null },
 };

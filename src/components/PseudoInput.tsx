@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12.5 },
   pressed: { opacity: 0.7 },
   lightRow: { borderColor: Colors.lightEdge, backgroundColor: 'transparent' },
-  lightText: { fontSize: 15 },
+  lightText: { fontSize: 15, color: Colors.inkMuted },
   lightValue: { color: Colors.inkStrong },
   darkRow: { borderColor: Colors.fieldEdge, backgroundColor: Colors.block },
   darkText: { fontSize: 13 },

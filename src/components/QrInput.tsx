@@ -36,7 +36,7 @@ export function QrInput({
       onSubmitEditing={onSubmit}
       returnKeyType={onSubmit ? 'done' : undefined}
       submitBehavior={onSubmit ? 'blurAndSubmit' : undefined}
-      placeholderTextColor={Colors.textMuted}
+      placeholderTextColor={Colors.inkMuted}
       style={[shared.input, style]}
     />
   );

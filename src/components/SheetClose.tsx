@@ -16,7 +16,7 @@ export function SheetClose({ onPress }: { onPress: () => void }) {
       imageSource={cross}
       iconStyle={styles.icon}
       style={styles.close}
-      tintColor={Colors.textMuted}
+      tintColor={Colors.inkMuted}
       onPress={onPress}
     />
   );

@@ -18,7 +18,11 @@ export function SheetText({ overline, title, subtitle, description }: SheetTextP
           {overline}
         </Text>
       ) : null}
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       {subtitle ? (
         <Text style={styles.subtitle} testID="bottom-sheet-subtitle">
           {subtitle}
@@ -38,7 +42,7 @@ export function SheetText({ overline, title, subtitle, description }: SheetTextP
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '600', color: Colors.sheetTitle },
-  overline: { fontSize: 13, color: Colors.textMuted, marginBottom: 2 },
-  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginTop: 4 },
-  description: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, marginTop: 8 },
+  overline: { fontSize: 13, color: Colors.inkMuted, marginBottom: 2 },
+  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.accentOnLight, marginTop: 4 },
+  description: { fontSize: 13, lineHeight: 19, color: Colors.inkMuted, marginTop: 8 },
 });

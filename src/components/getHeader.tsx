@@ -12,7 +12,7 @@ function Header({ title }: { title: string }) {
   return (
     <View style={[shared.andHeaderStyle, styles.header, { paddingTop: 20 + insets.top }]}>
       <BackButton top={20 + insets.top} />
-      <Text style={[styles.title, balancedText]} textBreakStrategy="balanced">
+      <Text style={[styles.title, balancedText]} textBreakStrategy="balanced" accessibilityRole="header">
         {title}
       </Text>
     </View>

@@ -8,6 +8,7 @@ export /** What the device sheet and the browser's sheet share: the handle, the 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   background: { backgroundColor: Colors.sheet },
+  grip: { paddingVertical: 10, alignItems: 'center' },
   handle: { width: 44, height: 5, borderRadius: 3, backgroundColor: Colors.sheetHandle },
   footer: {
     backgroundColor: Colors.sheet,

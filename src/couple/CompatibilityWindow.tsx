@@ -99,7 +99,7 @@ export function CompatibilityWindow({ visible, personId, onClose, onOpen }: Comp
             text={`+ ${Strings.addPerson}`}
             size={16}
             fontWeight="600"
-            color={Colors.accent}
+            color={Colors.accentOnLight}
             onPress={() => setAdding(true)}
             style={styles.add}
           />
@@ -143,11 +143,11 @@ function Row({
 const styles = StyleSheet.create({
   fields: { marginTop: 16 },
   date: { marginTop: 12 },
-  whose: { fontSize: 14, color: Colors.textMuted, textAlign: 'center', marginTop: 4 },
+  whose: { fontSize: 14, color: Colors.inkMuted, textAlign: 'center', marginTop: 4 },
   heading: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.textMuted,
+    color: Colors.inkMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginTop: 18,
@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, color: Colors.ink, flexShrink: 1, marginRight: 8 },
-  detail: { fontSize: 13, color: Colors.textMuted },
+  detail: { fontSize: 13, color: Colors.inkMuted },
   add: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -38,7 +38,7 @@ export function CoupleScreen({ route }: ScreenProps<'CoupleScreen'>) {
       {getHeader(Strings.compatibility)}
       {view ? (
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 24 }]}>
-          <Text style={styles.names} testID="couple-title">
+          <Text style={styles.names} testID="couple-title" accessibilityRole="header">
             {view.name}
           </Text>
           <MatrixDestiny matrix={view.matrix} />

@@ -10,7 +10,9 @@ import { ChakrasHuman } from './ChakrasHuman';
 export function Texts({ chakraData }: { chakraData: ChakraData }) {
   return (
     <View testID="chakra-texts">
-      <Text style={styles.title}>{chakraData.title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {chakraData.title}
+      </Text>
       <Text style={[styles.text, balancedText]}>{chakraData.text.trim()}</Text>
       <Text style={[styles.text, balancedText]}>{chakraData.description}</Text>
       <View style={styles.figure}>

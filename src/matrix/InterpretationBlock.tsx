@@ -26,7 +26,11 @@ export function InterpretationBlock({ entry, heading, share }: InterpretationBlo
           <Text style={styles.arcanum}>{heading.arcanum}</Text>
         </View>
       ) : null}
-      {entry.title ? <Text style={styles.title}>{entry.title}</Text> : null}
+      {entry.title ? (
+        <Text style={styles.title} accessibilityRole="header">
+          {entry.title}
+        </Text>
+      ) : null}
       {BODY_FIELDS.map((field) =>
         entry[field] ? (
           <Text key={field} style={styles.body}>
@@ -35,7 +39,13 @@ export function InterpretationBlock({ entry, heading, share }: InterpretationBlo
         ) : null,
       )}
       {share ? (
-        <ShareButton testID="reading-share" fileName="reading.png" content={share} style={styles.share} />
+        <ShareButton
+          onLight
+          testID="reading-share"
+          fileName="reading.png"
+          content={share}
+          style={styles.share}
+        />
       ) : null}
     </View>
   );
@@ -48,11 +58,11 @@ const styles = StyleSheet.create({
   position: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.textMuted,
+    color: Colors.inkMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
-  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginTop: 2 },
+  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accentOnLight, marginTop: 2 },
   title: { fontSize: 20, color: Colors.ink, marginBottom: 10 },
-  body: { fontSize: 15, color: Colors.textMuted, lineHeight: 21, marginBottom: 8 },
+  body: { fontSize: 15, color: Colors.inkMuted, lineHeight: 21, marginBottom: 8 },
 });

@@ -283,6 +283,8 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               style={styles.infoScroll}
               contentContainerStyle={styles.infoContent}
               testID="matrix-info-text"
+              // Text only: a keyboard reaches it to scroll it with the arrows.
+              focusable
             >
               <Text style={shared.infoText}>{Strings.matrixInfo}</Text>
             </ScrollView>

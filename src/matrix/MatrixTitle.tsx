@@ -14,7 +14,12 @@ export function matrixTitle(name: string): string {
 export function MatrixTitle({ title, onEdit }: { title: string; onEdit?: () => void }) {
   return (
     <View style={styles.row}>
-      <Text testID="matrix-title" numberOfLines={1} style={[shared.screenTitle, styles.text]}>
+      <Text
+        testID="matrix-title"
+        numberOfLines={1}
+        style={[shared.screenTitle, styles.text]}
+        accessibilityRole="header"
+      >
         {title}
       </Text>
       {onEdit ? (

@@ -55,7 +55,7 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
           testID="delete-person-cancel"
           text={Strings.cancel}
           size={16}
-          color={Colors.textMuted}
+          color={Colors.inkMuted}
           onPress={() => setConfirming(false)}
           style={styles.secondary}
         />

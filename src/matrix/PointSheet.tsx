@@ -37,7 +37,7 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
       <Text style={styles.whose} testID="point-sheet-whose">
         {matrixTitle(matrix.name)}
       </Text>
-      <Text style={styles.title} testID="point-sheet-title">
+      <Text style={styles.title} testID="point-sheet-title" accessibilityRole="header">
         {positionName(pointKey)}
       </Text>
       <View style={styles.arcanum}>
@@ -76,20 +76,20 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
 }
 
 const styles = StyleSheet.create({
-  whose: { fontSize: 13, color: Colors.textMuted },
+  whose: { fontSize: 13, color: Colors.inkMuted },
   title: { fontSize: 20, fontWeight: '600', color: Colors.ink, marginTop: 2 },
   arcanum: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   card: { flex: 1, fontSize: 17, fontWeight: '600', color: Colors.ink, marginLeft: 12 },
   label: {
     fontSize: 12,
     fontWeight: '600',
-    color: Colors.textMuted,
+    color: Colors.inkMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginTop: 20,
     marginBottom: 6,
   },
-  sources: { fontSize: 14, lineHeight: 20, color: Colors.textMuted },
+  sources: { fontSize: 14, lineHeight: 20, color: Colors.inkMuted },
   steps: { fontSize: 17, lineHeight: 24, color: Colors.ink, fontVariant: ['tabular-nums'], marginTop: 2 },
   channel: {
     flexDirection: 'row',
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   channelText: { flex: 1, fontSize: 15, color: Colors.ink },
-  chevron: { fontSize: 22, color: Colors.accent, marginLeft: 8 },
+  chevron: { fontSize: 22, color: Colors.accentOnLight, marginLeft: 8 },
 });

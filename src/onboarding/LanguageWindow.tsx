@@ -24,6 +24,8 @@ export function LanguageWindow({ visible, current, onChoose, onClose }: Language
             testID={`language-${code}`}
             accessibilityRole="radio"
             accessibilityState={{ selected, checked: selected }}
+            // Said outright: the state above leaves an unchecked radio without aria-checked on the web.
+            aria-checked={selected}
             onPress={() => onChoose(code)}
             style={({ pressed }) => [styles.row, selected && styles.selected, pressed && styles.pressed]}
           >

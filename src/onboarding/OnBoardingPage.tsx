@@ -46,7 +46,9 @@ export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPag
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text style={[styles.name, balancedText]}>{name}</Text>
+        <Text style={[styles.name, balancedText]} accessibilityRole="header">
+          {name}
+        </Text>
         <Text style={[styles.text, balancedText]}>{text}</Text>
       </View>
     </View>

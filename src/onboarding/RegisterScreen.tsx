@@ -81,7 +81,9 @@ export class RegisterScreen extends VelmoComponent<RegisterProps, RegisterState>
   render() {
     return (
       <View testID="RegisterScreen" style={styles.screen}>
-        <Text style={[shared.screenTitle, styles.title]}>{Strings.birthDay}</Text>
+        <Text style={[shared.screenTitle, styles.title]} accessibilityRole="header">
+          {Strings.birthDay}
+        </Text>
         <Text style={[shared.screenDescription, balancedText, styles.description]}>
           {Strings.registerDescription}
         </Text>

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   promo: { color: Colors.text, fontSize: 18, textAlign: 'center', marginTop: 24, lineHeight: 26 },
   cta: {
     marginTop: 32,
-    backgroundColor: Colors.accent,
+    backgroundColor: Colors.accentFill,
     borderRadius: 24,
     paddingHorizontal: 48,
     paddingVertical: 14,

@@ -16,6 +16,8 @@ export interface ShareButtonProps {
   fileName: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn on a light sheet: a darker blue keeps its contrast. */
+  onLight?: boolean;
 }
 
 /** The share control of a reading: opens the picture's preview. */
@@ -26,6 +28,7 @@ export function ShareButton({
   fileName,
   testID = 'share-button',
   style,
+  onLight,
 }: ShareButtonProps) {
   const [open, setOpen] = useState<PictureContent | undefined>();
   return (
@@ -35,10 +38,10 @@ export function ShareButton({
         accessibilityLabel={Strings.share}
         onPress={() => setOpen(content())}
         hitSlop={8}
-        style={[styles.button, style]}
+        style={[styles.button, onLight && styles.buttonOnLight, style]}
         testID={testID}
       >
-        <Text style={styles.text}>{Strings.share}</Text>
+        <Text style={[styles.text, onLight && styles.textOnLight]}>{Strings.share}</Text>
       </Pressable>
       {open ? (
         <ShareWindow
@@ -59,9 +62,15 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingHorizontal: 16,
     paddingVertical: 6,
-    borderRadius: 14,
+    // A target of 44 however short the word.
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    borderRadius: 22,
     borderWidth: 1,
     borderColor: Colors.accent,
   },
+  buttonOnLight: { borderColor: Colors.accentOnLight },
   text: { fontSize: 14, color: Colors.accent },
+  textOnLight: { color: Colors.accentOnLight },
 });

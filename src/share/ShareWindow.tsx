@@ -37,6 +37,7 @@ function Choice({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={styles.choice}
       testID={testID}
@@ -124,12 +125,12 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: Colors.accent,
+    borderColor: Colors.accentOnLight,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxOn: { backgroundColor: Colors.accent },
+  boxOn: { backgroundColor: Colors.accentOnLight },
   tick: { color: Colors.text, fontSize: 14, fontWeight: '700' },
   choiceText: { flex: 1, fontSize: 15, color: Colors.ink },
   message: { marginTop: 12, fontSize: 14, color: Colors.ink, textAlign: 'center' },

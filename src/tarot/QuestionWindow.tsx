@@ -35,7 +35,7 @@ function OpenWindow({ onClose, onStart }: Omit<QuestionWindowProps, 'visible'>) 
         onChangeText={setQuestion}
         multiline
         placeholder={Strings.yourQuestion}
-        placeholderTextColor={Colors.textMuted}
+        placeholderTextColor={Colors.inkMuted}
         style={styles.question}
         testID="question-input"
       />

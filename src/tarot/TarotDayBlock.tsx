@@ -26,7 +26,9 @@ export function TarotDayBlock({ image, title, text }: TarotDayBlockProps) {
       {/* Stretched over the whole tile, however tall its texts make it. */}
       <Image source={image} resizeMode="stretch" style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={[styles.title, balancedText]}>{title}</Text>
+        <Text style={[styles.title, balancedText]} accessibilityRole="header">
+          {title}
+        </Text>
         <Text style={styles.text}>{text}</Text>
       </View>
     </View>

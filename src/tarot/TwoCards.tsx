@@ -97,6 +97,7 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
         scrollViewChildren={
           <>
             <ShareButton
+              onLight
               fileName="spread.png"
               content={() => ({
                 kicker: `${Strings.business} · ${Strings.relationships}`,
@@ -107,9 +108,13 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
               })}
             />
             <View testID="spread-sheet">
-              <Text style={sheet.heading}>{headingOf(Strings.business, business)}</Text>
+              <Text style={sheet.heading} accessibilityRole="header">
+                {headingOf(Strings.business, business)}
+              </Text>
               <Text style={sheet.description}>{business.description}</Text>
-              <Text style={sheet.heading}>{headingOf(Strings.relationships, relations)}</Text>
+              <Text style={sheet.heading} accessibilityRole="header">
+                {headingOf(Strings.relationships, relations)}
+              </Text>
               <Text style={sheet.description}>{relations.description}</Text>
             </View>
           </>

@@ -137,6 +137,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
                     />
                     <View style={styles.share}>
                       <ShareButton
+                        onLight
                         fileName="yes-or-no.png"
                         question={question}
                         content={() => ({

@@ -19,16 +19,20 @@ export const Colors = {
   panelText: '#C9CEDB',
   textSoft: '#A3AABB',
   textDate: '#A0A8BA',
-  textMuted: '#7E879D',
-  wheelText: 'rgba(255,255,255,0.45)',
+  /** Secondary text on the dark grounds (4.5:1 on every panel of the backdrop). */
+  textMuted: '#9EA6BA',
+  wheelText: 'rgba(255,255,255,0.55)',
   textShadow: 'rgba(0,0,0,0.6)',
   /** Numbers, card lines and notices that stand out. */
   highlight: '#E8C872',
   accent: '#50abed',
+  /** The accent as a fill under white text, and as text on the light grounds. */
+  accentFill: '#2B72C9',
+  accentOnLight: '#1F6FC0',
   accentLine: 'rgba(80,171,237,0.5)',
   accentDim: 'rgba(80,171,237,0.3)',
-  gradientStart: '#3C8CE7',
-  gradientEnd: '#7B5CF0',
+  gradientStart: '#2E6FD0',
+  gradientEnd: '#7356EC',
 
   // Panels drawn over the backdrop, and their edges.
   panel: 'rgba(255,255,255,0.06)',
@@ -68,13 +72,15 @@ export const Colors = {
   ink: '#2A3361',
   inkStrong: '#1B2134',
   inkSoft: '#4A5068',
-  linkOnLight: '#2F7FD0',
+  /** Secondary text on the light windows and sheets. */
+  inkMuted: '#5C6378',
+  linkOnLight: '#2668B8',
   /** A refused entry: readable on the light window card. */
   error: '#C62828',
 
   // The yes-or-no answer, by the kind of card drawn.
   answerYes: '#5FD08A',
-  answerNo: '#E2574C',
+  answerNo: '#F5847A',
   answerMaybe: '#E8C872',
 
   // The matrix diagram: the points by their place, a point left out, and the captions of the lines.
