@@ -1,18 +1,13 @@
 // One web export and one browser for every journey.
 import { spawnSync } from 'node:child_process';
 
+import { exportWeb } from '../scripts/export-web.mjs';
+
 const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 if (!process.env.E2E_SKIP_EXPORT) {
   // With source maps, so the bundle check can tell which packages each chunk holds.
-  const exp = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'],
-    { stdio: 'inherit', env },
-  );
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
-  // The manifest and the offline workers, as `npm run export:web` writes them.
-  const offline = spawnSync('node', ['scripts/web/offline.mjs', 'dist'], { stdio: 'inherit' });
-  if (offline.status !== 0) process.exit(offline.status ?? 1);
+  const status = exportWeb('dist', { sourceMaps: true });
+  if (status !== 0) process.exit(status);
   const check = spawnSync('node', ['scripts/check-web-bundle.mjs', 'dist'], { stdio: 'inherit' });
   if (check.status !== 0) process.exit(check.status ?? 1);
 }
