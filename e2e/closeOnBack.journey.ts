@@ -31,6 +31,16 @@ test('Back closes the window on top and stays on the screen, one window at a tim
   await page.goBack();
   await expect(page.getByTestId('point-sheet')).toHaveCount(0);
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
+
+  // The purpose window hands over to a number's sheet: one Back closes the sheet, and no window is left.
+  await page.getByTestId('matrix-page-0').getByTestId('purpose-button').click();
+  await page.getByTestId('MatrixInfo').locator('[data-testid^="purpose-"] [role="button"]').first().click();
+  await expect(page.getByTestId('point-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('point-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('MatrixInfo')).toHaveCount(0);
+  await expect(page.getByTestId('MatrixScreen')).toBeVisible();
+  expect(path(page)).toBe('/matrix');
 });
 
 test('a window closed by its own control leaves no step behind, also when it opens a screen', async ({

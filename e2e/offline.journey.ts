@@ -10,14 +10,14 @@ test.use({ serviceWorkers: 'allow', deviceScaleFactor: 2 });
 
 const DIST = join(__dirname, '..', 'dist');
 
-/** Resolves once the worker runs this page and has kept the language's six tables. */
+/** Resolves once the worker runs this page and has kept every table of the language (eight). */
 async function workerReady(page: Page) {
   await page.waitForFunction(
     async () => !!(await navigator.serviceWorker.ready).active && !!navigator.serviceWorker.controller,
   );
   await expect
     .poll(() => page.evaluate(async () => (await (await caches.open('tables')).keys()).length))
-    .toBeGreaterThanOrEqual(6);
+    .toBe(8);
 }
 
 test('after one visit the app opens without a network: the matrix, a channel and the card of the day', async ({
@@ -53,6 +53,10 @@ test('after one visit the app opens without a network: the matrix, a channel and
   await expect(
     page.getByTestId('Transcription').getByText('Discover your financial tasks').first(),
   ).toBeVisible();
+
+  // The forecast: a script fetched on demand and a table no screen had read yet.
+  await page.goto('/matrix/forecast');
+  await expect(page.getByTestId('forecast-now-reading-text')).not.toBeEmpty();
 
   await page.goto('/tarot');
   await page.getByTestId('card-day-card').click();

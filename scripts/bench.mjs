@@ -22,7 +22,8 @@ function jsFiles(dir) {
     return p.endsWith('.js') ? [p] : [];
   });
 }
-const js = jsFiles('dist');
+// The app's own scripts; the offline workers beside them (sw-*.js) are not part of a load.
+const js = jsFiles('dist/_expo');
 const raw = js.reduce((n, f) => n + statSync(f).size, 0);
 const gz = js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
 console.log(`web JavaScript raw: ${(raw / 1024).toFixed(1)} KB`);

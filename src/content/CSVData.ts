@@ -1,6 +1,7 @@
 import { random } from '@/app/core/random';
 import { State } from '@/app/core/State';
 import { availableLanguages, Strings } from '@/localization/Strings';
+import { offlineWorker } from '@/platform/offlineWorker';
 import { readAsset } from '@/platform/readAsset';
 
 import { contentAssets } from './assets';
@@ -134,6 +135,13 @@ export class CSVData {
    * in the table store.
    */
   static init(onCardDay: () => void, report: (error: unknown) => void): void {
+    // Every table of the language, the forecast's too, so each reading works offline later.
+    const lang = CSVData.language();
+    offlineWorker.keep(
+      Object.entries(contentAssets)
+        .filter(([key]) => key.endsWith(`.${lang}`))
+        .map(([, module]) => module),
+    );
     for (const table of TABLES) {
       void tableStore
         .load(table, () => CSVData.readTable(table))
