@@ -765,6 +765,8 @@ const PASSIVE_ADDRESS = {
       ],
       's?',
     ) +
+    // An adjective that opens the sentence and describes the reader: «Curieux et ouvert, vous …».
+    `|(?<=(?:^|[.!?:]\\s+))(?!(?:pourtant|cependant|maintenant|avant|pendant|durant|auparavant|devant|désormais)(?![\\p{L}]))\\p{L}+(?:ant|eux|if|é|al|ert|ier)(?:,\\s+\\p{L}+)*(?:\\s+et\\s+\\p{L}+(?:[\\s’']+\\p{L}+){0,3})?,\\s+vous(?![\\p{L}])` +
     // «seul» said of the reader ("tout porter seul", "si vous êtes seul"), not «un seul lieu».
     `|(?<![\\p{L}])tels? que vous(?![\\p{L}])` +
     `|(?<!(?:un|le|du|au|cavalier) )(?<![\\p{L}])seuls?(?=\\s*(?:[.,;:!?)]|$|\\s(?:ou|et|quand|avec|loin|après|sans|est|vous)(?![\\p{L}])))`,

@@ -137,6 +137,12 @@ describe('the wording rules', () => {
     ['it', 'relations', 'Sii semplicemente te stesso.', 'Mostrati come sei.'],
     ['fr', 'matrix', 'Le sentiment d’être jugé pèse.', 'Vos ancêtres ont peut-être vu l’être aimé partir.'],
     ['fr', 'couple', 'La peur d’être abandonnés.', 'La peur de l’abandon.'],
+    [
+      'fr',
+      'matrix',
+      'Curieux et ouvert d’esprit, vous repérez vite une tendance.',
+      'Pourtant, vous repérez vite une tendance.',
+    ],
     ['es', 'matrix', 'Las normas rígidas te hacen sentir atrapado.', 'Te hacen sentir en una jaula.'],
     ['pt', 'matrix', 'A pressa deixa você tenso.', 'Seja qual for a pressa, respire.'],
     ['it', 'cardday', 'Trova un’ora da solo.', 'Potresti essere proprio tu.'],
