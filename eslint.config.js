@@ -27,7 +27,7 @@ const VIEW_SIDE = [
   'src/app/ui/**',
   'src/components/**',
   'src/app/core/{Config,Notifications,alert,Utils,screen}.ts',
-  'src/platform/{dataFile,offlineCache,otherTabs}{,.native}.ts',
+  'src/platform/{dataFile,offlineCache,otherTabs,pageAddress}{,.native}.ts',
   'src/backup/dataActions{,.native}.ts',
 ];
 // The palette imports nothing and draws nothing: logic (the diagram's rules) and adapters may read it.

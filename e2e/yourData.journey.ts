@@ -114,12 +114,14 @@ test('export, delete everything, import: the same user, people, couple and journ
   await page.waitForTimeout(300);
   expect(await ourKeys(page)).toEqual({});
   expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 
   // A new start: through onboarding and registration to the profile.
   await page.getByTestId('OnBoarding').getByText('Skip', { exact: true }).click();
   await page.getByTestId('OnBoarding').getByText('Get started', { exact: true }).click();
   await page.getByTestId('RegisterScreen').getByText('Continue', { exact: true }).click();
   await page.getByTestId('reminder-not-now').click();
+  await expect(page.getByTestId('MatrixScreen')).toBeVisible();
   const profile = await openProfile(page);
   const fresh = await ourKeys(page);
 

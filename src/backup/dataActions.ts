@@ -14,6 +14,7 @@ import { dataFile } from '@/platform/dataFile';
 import type { SaveResult } from '@/platform/dataFile.types';
 import { offlineCache } from '@/platform/offlineCache';
 import { otherTabs } from '@/platform/otherTabs';
+import { pageAddress } from '@/platform/pageAddress';
 
 import {
   BACKUP_LIMIT,
@@ -68,8 +69,9 @@ export async function importData(data: StoredData): Promise<boolean> {
   return written.every(Boolean);
 }
 
-/** This copy as on a first launch, written only once something changes. */
+/** This copy as on a first launch, written only once something changes, at the first address. */
 function startOver(): void {
+  pageAddress.reset();
   LocalStorage.startOver();
   People.load();
   Couples.load();

@@ -1,0 +1,5 @@
+import type { PageAddress } from './pageAddress.types';
+
+export const pageAddress: PageAddress = {
+  reset() {},
+};
