@@ -230,3 +230,26 @@ test('deleting everything in one tab takes the other open tab back to onboarding
   await page.waitForTimeout(500);
   expect(await ourKeys(page)).toEqual({});
 });
+
+test.describe('with the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('delete everything takes the worker and the copies it keeps', async ({ page }) => {
+    await page.addInitScript((state) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('state', state);
+      sessionStorage.setItem('seeded', '1');
+    }, JSON.stringify(anna));
+    await page.goto('/');
+    await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready).active);
+    await expect.poll(() => page.evaluate(async () => (await caches.keys()).length)).toBeGreaterThan(0);
+    await openProfile(page);
+    await page.getByTestId('data-delete').click();
+    await page.getByText('Delete everything', { exact: true }).click();
+    await expect(page.getByTestId('OnBoarding')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length))
+      .toBe(0);
+    expect(await page.evaluate(() => caches.keys())).toEqual([]);
+    expect(await ourKeys(page)).toEqual({});
+  });
+});
