@@ -95,8 +95,14 @@ test('onboarding pages follow a mouse drag and the arrow keys', async ({ page })
       .locator('[data-testid^="dot"]')
       .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'dot-active'));
   await expect(onboarding).toBeVisible();
-  await drag(page, onboarding, -200);
+  // Across the page's text, from its end, which must not get selected instead.
+  const text = (await onboarding.getByText(/^Learn about the events/).boundingBox())!;
+  await page.mouse.move(text.x + text.width - 10, text.y + text.height - 5);
+  await page.mouse.down();
+  await page.mouse.move(text.x + 40, text.y + 5, { steps: 8 });
+  await page.mouse.up();
   await expect.poll(active).toBe(1);
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
   await page.keyboard.press('ArrowRight');
   await expect.poll(active).toBe(2);
   // Past the last page a swipe does not start the app: Get started does.

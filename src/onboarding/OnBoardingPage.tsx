@@ -46,10 +46,13 @@ export function OnBoardingPage({ image, name, text, aspectRatio }: OnBoardingPag
         pointerEvents="none"
       />
       <View style={styles.texts}>
-        <Text style={[styles.name, balancedText]} accessibilityRole="header">
+        {/* Not selectable: in the browser a drag across a selectable text selects it instead of turning the page. */}
+        <Text style={[styles.name, balancedText]} accessibilityRole="header" selectable={false}>
           {name}
         </Text>
-        <Text style={[styles.text, balancedText]}>{text}</Text>
+        <Text style={[styles.text, balancedText]} selectable={false}>
+          {text}
+        </Text>
       </View>
     </View>
   );
