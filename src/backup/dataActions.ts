@@ -97,7 +97,7 @@ export async function deleteEverything(): Promise<boolean> {
       return false;
     },
   );
-  const cache = offlineCache.clear().then(
+  const cache = Promise.all([offlineCache.clear(), dataFile.forget()]).then(
     () => true,
     (error) => {
       console.log('Error', error);

@@ -14,6 +14,9 @@ export const dataFile: DataFileAdapter = {
     return 'downloaded';
   },
 
+  // A download is the user's file, out of the app's reach.
+  forget: async () => undefined,
+
   pick() {
     return new Promise((resolve) => {
       const input = document.createElement('input');

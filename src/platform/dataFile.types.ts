@@ -12,4 +12,6 @@ export interface DataFileAdapter {
   save(fileName: string, text: string, title: string): Promise<SaveResult>;
   /** Lets the user choose a file; null when they chose none. */
   pick(): Promise<PickedFile | null>;
+  /** Removes the files written for exports that the app still keeps (a device's cache); downloads are the user's. */
+  forget(): Promise<void>;
 }

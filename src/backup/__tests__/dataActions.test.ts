@@ -19,7 +19,9 @@ import { readBackup } from '../backupFile';
 import { chooseBackup, deleteEverything, exportData, importData } from '../dataActions';
 
 jest.mock('@/platform/storage', () => require('@/test/memoryStore'));
-jest.mock('@/platform/dataFile', () => ({ dataFile: { save: jest.fn(), pick: jest.fn() } }));
+jest.mock('@/platform/dataFile', () => ({
+  dataFile: { save: jest.fn(), pick: jest.fn(), forget: jest.fn(async () => undefined) },
+}));
 jest.mock('@/platform/offlineCache', () => ({ offlineCache: { clear: jest.fn(async () => undefined) } }));
 jest.mock('@/platform/notifications', () => ({
   notificationService: {
@@ -94,6 +96,7 @@ it('export, delete everything, import: the same data is back', async () => {
   expect(await dump()).toEqual({});
   expect(notificationService.cancel).toHaveBeenCalledWith('0');
   expect(offlineCache.clear).toHaveBeenCalled();
+  expect(dataFile.forget).toHaveBeenCalled();
   expect(State.instance).toMatchObject({ sessionsCount: 1 });
   expect(State.userData).toBeUndefined();
   expect([People.list(), Couples.list(), Journal.entries()]).toEqual([[], [], []]);

@@ -3,13 +3,28 @@ import * as Sharing from 'expo-sharing';
 
 import { dataFile } from '../dataFile.native';
 
+// A file system of paths: a folder is a path that files sit under.
 const mockFiles = new Map<string, string>();
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: 'file:///cache' },
-  File: class {
+jest.mock('expo-file-system', () => {
+  const uriOf = (parts: unknown[]) =>
+    parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
+  class Directory {
     uri: string;
-    constructor(...parts: string[]) {
-      this.uri = parts.join('/');
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
+    }
+    create() {}
+    get exists() {
+      return [...mockFiles.keys()].some((k) => k.startsWith(`${this.uri}/`));
+    }
+    delete() {
+      for (const k of [...mockFiles.keys()]) if (k.startsWith(`${this.uri}/`)) mockFiles.delete(k);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: unknown[]) {
+      this.uri = uriOf(parts);
     }
     create() {
       mockFiles.set(this.uri, '');
@@ -21,23 +36,36 @@ jest.mock('expo-file-system', () => ({
     async text() {
       return mockFiles.get(this.uri) ?? '';
     }
-  },
-}));
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
+});
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
+const picked = (uri: string) =>
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ name: 'picked.json', uri, size: 12, lastModified: 0 }],
+  } as never);
+
 beforeEach(() => mockFiles.clear());
 
-it('writes the file in the cache and hands that file to the share sheet as JSON', async () => {
+it('writes the export in a folder of the cache, hands it to the share sheet, and forgets it on request', async () => {
   expect(await dataFile.save('data.json', '{"a":1}', 'Export')).toBe('shared');
-  expect(mockFiles.get('file:///cache/data.json')).toBe('{"a":1}');
+  const uri = 'file:///cache/data-export/data.json';
+  expect(mockFiles.get(uri)).toBe('{"a":1}');
   expect(Sharing.shareAsync).toHaveBeenCalledWith(
-    'file:///cache/data.json',
+    uri,
     expect.objectContaining({ mimeType: 'application/json', dialogTitle: 'Export' }),
   );
+  await dataFile.forget();
+  expect(mockFiles.has(uri)).toBe(false);
 });
 
 it('refuses where the device has no share sheet', async () => {
@@ -45,15 +73,21 @@ it('refuses where the device has no share sheet', async () => {
   await expect(dataFile.save('data.json', '{}', 'Export')).rejects.toThrow();
 });
 
-it('reads the picked file, and gives null when the picker was closed', async () => {
-  mockFiles.set('file:///cache/picked.json', '{"kind":"x"}');
-  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
-    canceled: false,
-    assets: [{ name: 'picked.json', uri: 'file:///cache/picked.json', size: 12, lastModified: 0 }],
-  } as never);
-  const picked = await dataFile.pick();
-  expect(picked?.size).toBe(12);
-  expect(await picked?.text()).toBe('{"kind":"x"}');
+it('reads the picked file and drops the picker’s copy in the cache, never a file elsewhere', async () => {
+  mockFiles.set('file:///cache/DocumentPicker/1.json', '{"kind":"x"}');
+  picked('file:///cache/DocumentPicker/1.json');
+  const file = await dataFile.pick();
+  expect(file?.size).toBe(12);
+  expect(await file?.text()).toBe('{"kind":"x"}');
+  expect(mockFiles.has('file:///cache/DocumentPicker/1.json')).toBe(false);
+
+  mockFiles.set('content://drive/2.json', '{}');
+  picked('content://drive/2.json');
+  await (await dataFile.pick())?.text();
+  expect(mockFiles.has('content://drive/2.json')).toBe(true);
+});
+
+it('gives null when the picker was closed', async () => {
   jest
     .mocked(DocumentPicker.getDocumentAsync)
     .mockResolvedValueOnce({ canceled: true, assets: null } as never);
