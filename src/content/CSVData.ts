@@ -142,10 +142,13 @@ export class CSVData {
         .filter(([key]) => key.endsWith(`.${lang}`))
         .map(([, module]) => module),
     );
+    let pending = TABLES.length;
     for (const table of TABLES) {
       void tableStore
         .load(table, () => CSVData.readTable(table))
         .then((error) => {
+          // A mark for profilers and the benchmark: every start-up table read and checked, or failed.
+          if (--pending === 0) globalThis.performance?.mark?.('content-tables-settled');
           if (error !== undefined) return report(error);
           if (table !== 'cardday') return;
           try {
