@@ -69,7 +69,13 @@ test('the page dots, the arrow keys, a mouse drag and the wheel turn the matrix 
   await page.mouse.wheel(0, -120);
   await pageInView(page, 1);
 
-  // A window over the pages keeps the arrow keys for itself.
+  // A number's sheet and a window over the pages keep the arrow keys for themselves.
+  await page.getByTestId('matrix-page-1').getByTestId('point-a1').click();
+  await expect(page.getByTestId('point-sheet')).toBeVisible();
+  await page.keyboard.press('ArrowRight');
+  await page.getByTestId('bottom-sheet-close').click();
+  await expect(page.getByTestId('point-sheet')).toHaveCount(0);
+  await pageInView(page, 1);
   await page.getByTestId('matrix-info-button').click();
   await page.keyboard.press('ArrowRight');
   await page.getByTestId('modal-close').click();

@@ -34,6 +34,8 @@ export interface CarouselProps {
   drawnAround?: number;
   /** Raised to go to `initialIndex` again without rebuilding the pager (after an addition). */
   jump?: number;
+  /** False while something over the pages (a sheet) has the arrow keys. */
+  arrowKeys?: boolean;
 }
 
 /**
@@ -49,6 +51,7 @@ export function Carousel({
   style,
   drawnAround = Infinity,
   jump = 0,
+  arrowKeys = true,
 }: CarouselProps) {
   const [index, setIndex] = useState(initialIndex);
   // Sixty kept people would make sixty dots, wider than any screen.
@@ -97,7 +100,9 @@ export function Carousel({
 
   const go = (to: number) => scroller.current?.scrollTo({ x: to * width, y: 0, animated: true });
   usePagerMouse(scroller, { index, count: pages.length, go });
-  useArrowKeys(scroller, (step) => go(Math.max(0, Math.min(pages.length - 1, indexRef.current + step))));
+  useArrowKeys(scroller, (step) => {
+    if (arrowKeys) go(Math.max(0, Math.min(pages.length - 1, indexRef.current + step)));
+  });
 
   return (
     <View style={[styles.container, style]}>

@@ -330,6 +330,8 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
               testIDPrefix="matrix-page"
               // Each diagram is heavy: with sixty people only the pages near the one in view are drawn.
               drawnAround={2}
+              // A number's sheet belongs to its page: the keys must not turn the page under it.
+              arrowKeys={!this.state.tapped}
               pages={matrices.map(this.renderPage)}
             />
             <View style={styles.buttons}>
