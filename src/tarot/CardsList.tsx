@@ -22,19 +22,10 @@ const webScrollBar =
 /**
  * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built
  * with, so what a tap draws does not depend on where the back lies; the order is drawn anew
- * whenever the deck is built, and again when `round` changes (the spread's second draw), which
- * moves the backs instead of building them again while the drawn card turns over.
+ * whenever the deck is built. Drawn again only when `onTap` changes.
  */
-export const CardsList = memo(function CardsList({
-  onTap,
-  round = 0,
-}: {
-  onTap: (index: number) => void;
-  round?: number;
-}) {
-  const [deal, setDeal] = useState(() => ({ round, order: shuffledDeck() }));
-  if (deal.round !== round) setDeal({ round, order: shuffledDeck() });
-  const order = deal.order;
+export const CardsList = memo(function CardsList({ onTap }: { onTap: (index: number) => void }) {
+  const [order] = useState(shuffledDeck);
   const row = useRef<ScrollView>(null);
   useSidewaysWheel(row);
   return (

@@ -140,8 +140,8 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
               <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
               <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
             </View>
-            {/* Kept through the draw: the backs are dealt anew, not built again, while the card turns. */}
-            {held < 2 ? <Deck round={held} table={deckTable(held)} onTap={this.draw} /> : null}
+            {/* The same deck serves both draws: nothing of it is built or moved while the card turns. */}
+            {held < 2 ? <Deck table={deckTable(held)} onTap={this.draw} /> : null}
             <View style={styles.spacer} />
             <AdBanner />
             {held === 2 ? this.renderSheet() : null}
