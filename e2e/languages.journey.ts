@@ -18,6 +18,8 @@ const BIRTHDAY = Date.UTC(1987, 10, 29);
 
 const rows = tableRows;
 const label = (text: string) => text.replace('\n', '');
+// Chinese and Japanese texts carry zero-width spaces between their words.
+const plain = (text: string | null) => text?.split('\u200b').join('') ?? null;
 
 async function closeAd(page: Page, closeLabel: string) {
   const ad = page.getByTestId('house-interstitial');
@@ -72,7 +74,7 @@ for (const [lang, T] of Object.entries(STRINGS)) {
     const dayNames = rows('cardday', lang)
       .slice(1)
       .map((r) => r[1]);
-    expect(dayNames).toContain(await hub.getByTestId('card-day-name').textContent());
+    expect(dayNames).toContain(plain(await hub.getByTestId('card-day-name').textContent()));
     await hub.getByText(T.tarotYesNo, { exact: true }).click();
     await expect(page.getByText(T.askQuestion, { exact: true })).toBeVisible();
     await page.getByText(T.start, { exact: true }).click();
@@ -81,6 +83,8 @@ for (const [lang, T] of Object.entries(STRINGS)) {
     await reading.locator('[data-testid^="deck-card-"]').first().click();
     await expect(reading.getByText(T.questionAnswer, { exact: true })).toBeVisible();
     const answers = rows('yesno', lang).map((r) => r[2]);
-    expect(answers).toContain(await reading.getByTestId('card-answer').locator('div').last().textContent());
+    expect(answers).toContain(
+      plain(await reading.getByTestId('card-answer').locator('div').last().textContent()),
+    );
   });
 }

@@ -77,11 +77,11 @@ export function ModalWindow(props: ModalWindowProps) {
         </Text>
       ) : null}
       {children}
-      {buttonText ? (
-        <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={styles.action} />
-      ) : null}
     </>
   );
+  const action = buttonText ? (
+    <GradientButton buttonText={buttonText} onPress={onChange} innerStyle={styles.action} />
+  ) : null;
   return (
     <Modal
       transparent
@@ -125,6 +125,8 @@ export function ModalWindow(props: ModalWindowProps) {
             ) : (
               body
             )}
+            {/* Outside the scrolling part: the window's action stays in sight on any screen. */}
+            {action}
           </Pressable>
         </KeyboardAvoidingView>
       </Pressable>

@@ -13,13 +13,17 @@ import { Matrix } from '@/matrix/Matrix';
 import { personMatrix } from '@/matrix/personMatrix';
 import { People } from '@/people/People';
 
-import { ChakrasHuman } from './ChakrasHuman';
+import { ChakrasHuman, FIGURE_HEIGHT, FIGURE_WIDTH } from './ChakrasHuman';
 import { chakraValues } from './chakraValues';
 
 const tap = require('@/assets/images/tap.png');
 
 /** Top of the hint block: smaller screens fit it just below the figure. */
 export const hintTop = (screenScale: number) => (screenScale < 1 ? 400 : 540);
+
+/** On a tablet the figure grows with the screen's width, up to twice its size. */
+export const figureScale = (width: number, isTablet: boolean) =>
+  isTablet ? Math.min(Math.max((width - 48) / FIGURE_WIDTH, 1), 2) : 1;
 
 /**
  * The health map: the body figure, a hint to tap a chakra and the banner. As the tab it is
@@ -34,10 +38,15 @@ export function ChakrasScreen({ personId }: { personId?: string }) {
   useEffect(() => Events.addListener('profileUpdate', () => setMatrix(Matrix.currentMatrix)), []);
   const person = personId ? People.get(personId) : undefined;
   const shownMatrix = person ? personMatrix(person) : matrix;
+  const scale = figureScale(Utils.screenDimensions.width, Utils.isTablet);
   return (
     <View style={shared.container} testID={personId ? 'PersonHealth' : 'ChakrasScreen'}>
-      <ChakrasHuman personId={personId} values={chakraValues(shownMatrix, chakrasData)} />
-      <View style={[styles.hint, { top: hintTop(Utils.screenScale) }]} testID="chakras-hint">
+      <View style={[styles.frame, { width: FIGURE_WIDTH * scale, height: FIGURE_HEIGHT * scale }]}>
+        <View style={{ transform: [{ scale }] }}>
+          <ChakrasHuman personId={personId} values={chakraValues(shownMatrix, chakrasData)} />
+        </View>
+      </View>
+      <View style={[styles.hint, { top: hintTopOf(scale) }]} testID="chakras-hint">
         <Image source={tap} style={styles.tap} />
         <Text style={styles.hintText}>{Strings.tapToChakra}</Text>
       </View>
@@ -48,7 +57,12 @@ export function ChakrasScreen({ personId }: { personId?: string }) {
   );
 }
 
+// Below a grown figure the hint keeps the gap it has on a phone.
+const hintTopOf = (scale: number) =>
+  scale > 1 ? hintTop(Utils.screenScale) + FIGURE_HEIGHT * (scale - 1) : hintTop(Utils.screenScale);
+
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   tap: { width: 24, height: 24, marginBottom: 8 },
   hintText: { fontSize: 13, textAlign: 'center', color: Colors.textMuted, lineHeight: 18 },

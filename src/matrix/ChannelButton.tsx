@@ -2,8 +2,9 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePro
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
-import { hyphenateLongWords } from '@/app/ui/hyphenate';
+import { estimatedWidth, hyphenateLongWords } from '@/app/ui/hyphenate';
 import { balancedText } from '@/app/ui/textWrap';
+import { textWidth } from '@/platform/textWidth';
 
 export interface ChannelButtonProps {
   title: string;
@@ -21,8 +22,15 @@ const TEXT_SIZE = 13;
 const PADDING = 12;
 // Room kept at the right for the not-yet-opened dot.
 const PADDING_RIGHT = 22;
-// What a line of the card holds: the card is 44% of the row, less its inner spacing.
-const lineWidth = () => Utils.screenDimensions.width * 0.44 - PADDING - PADDING_RIGHT;
+// What a line of the card holds: the card is 44% of the row, less its inner spacing and a
+// point for rounding, so a word that only just fits by measure is not left to break anyhow.
+const lineWidth = () => Utils.screenDimensions.width * 0.44 - PADDING - PADDING_RIGHT - 1;
+// Measured where the platform can; elsewhere a generous guess gives every doubtful word its
+// soft hyphens, which show only where the line really breaks.
+const widthAt = (size: number, weight: '400' | '600') => (word: string) =>
+  textWidth.measure(word, size, weight) ?? estimatedWidth(word, size, weight);
+const titleWidth = widthAt(TITLE_SIZE, '600');
+const textWidthOf = widthAt(TEXT_SIZE, '400');
 
 /** A channel card of the transcription list. */
 export function ChannelButton({ title, text, image, showed, onPress, testID }: ChannelButtonProps) {
@@ -40,10 +48,12 @@ export function ChannelButton({ title, text, image, showed, onPress, testID }: C
     >
       <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
         <View style={styles.shade}>
-          <Text style={[styles.title, balancedText]}>
-            {hyphenateLongWords(title, lineWidth(), TITLE_SIZE)}
+          <Text style={[styles.title, balancedText]} android_hyphenationFrequency="normal">
+            {hyphenateLongWords(title, lineWidth(), titleWidth)}
           </Text>
-          <Text style={styles.text}>{hyphenateLongWords(text, lineWidth(), TEXT_SIZE)}</Text>
+          <Text style={styles.text} android_hyphenationFrequency="normal">
+            {hyphenateLongWords(text, lineWidth(), textWidthOf)}
+          </Text>
         </View>
       </ImageBackground>
       {showed ? null : <View style={styles.dot} testID={testID ? `${testID}-dot` : undefined} />}

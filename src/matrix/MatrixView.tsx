@@ -50,6 +50,8 @@ export const MatrixView = memo(function MatrixView({
       showsVerticalScrollIndicator={false}
     >
       <MatrixDestiny matrix={matrix} onPointPress={onPointPress} />
+      {/* The screen's main action right under the figure, in sight on the smallest phone. */}
+      <GradientButton buttonText={Strings.viewTranscript} onPress={onPress1} style={styles.transcript} />
       <TextButton
         testID="purpose-button"
         text={Strings.purpose}
@@ -68,7 +70,6 @@ export const MatrixView = memo(function MatrixView({
           style={styles.forecast}
         />
       ) : null}
-      <GradientButton buttonText={Strings.viewTranscript} onPress={onPress1} />
       <TextButton
         testID="health-button"
         text={Strings.healthCard}
@@ -93,7 +94,8 @@ export const MatrixView = memo(function MatrixView({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  purpose: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
+  transcript: { marginTop: 16 },
+  purpose: { alignSelf: 'center', marginTop: 8, paddingVertical: 6, paddingHorizontal: 16 },
   forecast: { alignSelf: 'center', marginBottom: 10, paddingVertical: 6, paddingHorizontal: 16 },
   share: { marginTop: 20 },
   health: { alignSelf: 'center', marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },

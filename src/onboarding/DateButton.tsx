@@ -13,6 +13,7 @@ export function DateButton({ buttonText, onPress }: DateButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      testID="date-button"
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Text style={styles.label}>{buttonText}</Text>

@@ -20,6 +20,7 @@ import { GestureRoot } from '@/components/GestureRoot';
 import { CSVData } from '@/content/CSVData';
 import { Couples } from '@/couple/Couples';
 import { Journal } from '@/journal/Journal';
+import { markWordBreaks } from '@/localization/lineBreaks';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
@@ -72,7 +73,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
   // Everything written in the language is made again: chakra names, tables, the reminder, the screens.
   private onLanguageChange = () => {
     const lang = Strings.getLanguage();
-    pageLanguage.set(localeTag(lang));
+    pageLanguage.set(localeTag(lang), markWordBreaks);
     initChakraData();
     CSVData.reload(() => undefined, this.onTableFailed);
     Notifications.cardDayNotify();
@@ -120,7 +121,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
     const [record] = await Promise.all([LocalStorage.loadState(), Journal.load()]);
     // The saved language, else the device's; in the browser its table is fetched first.
     await Strings.prepare(typeof record?.lang === 'string' && record.lang !== '' ? record.lang : undefined);
-    pageLanguage.set(localeTag(Strings.getLanguage()));
+    pageLanguage.set(localeTag(Strings.getLanguage()), markWordBreaks);
     State.instance = new State(record);
     People.load();
     Couples.load();

@@ -7,9 +7,11 @@
 
 export const SOFT_HYPHEN = '\u00AD';
 
-// The narrowest a letter runs on average, as a share of the font size. Erring narrow
-// keeps words that might fit untouched.
-const NARROW_LETTER = 0.5;
+// The widest a letter runs on average, as a share of the font size, where the text cannot
+// be measured: erring wide gives a doubtful word its soft hyphens, which cost nothing
+// where the word fits.
+const WIDE_LETTER = { '400': 0.58, '600': 0.64 } as const;
+
 // Fewest letters left on either side of a break.
 const MIN_HEAD = 2;
 const MIN_TAIL = 3;
@@ -74,11 +76,15 @@ export function syllableBreaks(word: string): string {
   return out;
 }
 
+/** A word's width guessed from its length, for where nothing can measure it. */
+export function estimatedWidth(text: string, fontSize: number, fontWeight: '400' | '600'): number {
+  return [...text].length * fontSize * WIDE_LETTER[fontWeight];
+}
+
 /**
- * The text with soft hyphens in the words that cannot fit on a line `width` wide at
- * `fontSize`, even at narrow letters; shorter words are left as they are.
+ * The text with soft hyphens in the words wider than a line `width` wide, as `measure`
+ * finds them; the words that fit are left as they are.
  */
-export function hyphenateLongWords(text: string, width: number, fontSize: number): string {
-  const fits = Math.floor(width / (fontSize * NARROW_LETTER));
-  return text.replace(/\p{L}+/gu, (word) => (word.length > fits ? syllableBreaks(word) : word));
+export function hyphenateLongWords(text: string, width: number, measure: (word: string) => number): string {
+  return text.replace(/\p{L}+/gu, (word) => (measure(word) > width ? syllableBreaks(word) : word));
 }

@@ -6,7 +6,8 @@ import { Colors } from '@/app/ui/colors';
 /** Shared named styles; the sizes here are relied on by several screens. */
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  tabIcon: { width: 24 * Utils.tabletScale, height: 24 * Utils.tabletScale },
+  // Half as large again on a tablet: twice the phone's size crowds the bar.
+  tabIcon: { width: Utils.isTablet ? 36 : 24, height: Utils.isTablet ? 36 : 24 },
   // A fixed line keeps CJK labels, whose fonts run taller, inside the bar.
   tabText: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginTop: 5 },
   tabBarStyle: {

@@ -7,7 +7,7 @@ import { Matrix } from '@/matrix/Matrix';
 
 import { ChakraButton } from '../ChakraButton';
 import { ChakrasHuman } from '../ChakrasHuman';
-import { ChakrasScreen, hintTop } from '../ChakrasScreen';
+import { ChakrasScreen, figureScale, hintTop } from '../ChakrasScreen';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -131,6 +131,15 @@ it.each([
   [1.25, 540],
 ])('puts the hint block at screen scale %s at %s', (scale, top) => {
   expect(hintTop(scale)).toBe(top);
+});
+
+it.each([
+  ['a phone', 393, false, 1],
+  ['a small tablet', 600, true, (600 - 48) / 342],
+  ['a tablet', 820, true, 2],
+  ['a tablet in a narrow window', 360, true, 1],
+])('grows the figure on %s (%i wide) to %f', (_label, width, tablet, scale) => {
+  expect(figureScale(width, tablet)).toBeCloseTo(scale);
 });
 
 describe('ChakrasScreen', () => {

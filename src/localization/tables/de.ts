@@ -249,8 +249,7 @@ const de: Record<StringKey, string> = {
   rateUs: 'Bewerte unsere App!',
   rateUsDescr:
     'Bewertungen und Rezensionen helfen uns, die App für dich noch besser und benutzerfreundlicher zu machen',
-  crossVelmo:
-    'Entdecke in Velmo\u00a0Astro dein Geburtshoroskop, finde heraus, wie gut du und dein Partner zusammenpassen, und erhalte persönliche Horoskope!',
+  crossVelmo: 'Geburtshoroskop, Partnerhoroskop und persönliche Horoskope in Velmo\u00a0Astro!',
   language: 'Sprache',
   emailInvalid: 'Gib eine Adresse wie name@example.com ein',
   // Compatibility

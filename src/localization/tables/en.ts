@@ -251,8 +251,7 @@ const en = {
   ok: 'OK',
   rateUs: 'Rate our app!',
   rateUsDescr: 'Your ratings and reviews help us make the app better and easier to use',
-  crossVelmo:
-    'Explore your birth chart, check your compatibility with a partner and get personal horoscopes in Velmo\u00a0Astro!',
+  crossVelmo: 'Explore your birth chart, compatibility and personal horoscopes in Velmo\u00a0Astro!',
   language: 'Language',
   emailInvalid: 'Enter an address like name@example.com',
   // Compatibility

@@ -252,8 +252,7 @@ const fr: Record<StringKey, string> = {
   rateUs: 'Notez notre application !',
   rateUsDescr:
     'Vos notes et avis nous aident à rendre l’application encore meilleure et plus pratique pour vous',
-  crossVelmo:
-    'Découvrez votre thème natal, calculez votre compatibilité amoureuse et recevez vos horoscopes dans Velmo\u00a0Astro !',
+  crossVelmo: 'Thème natal, compatibilité amoureuse et horoscopes personnels dans Velmo\u00a0Astro\u00a0!',
   language: 'Langue',
   emailInvalid: 'Saisissez une adresse du type name@example.com',
   // Compatibility

@@ -248,8 +248,7 @@ const pt: Record<StringKey, string> = {
   rateUs: 'Avalie nosso aplicativo!',
   rateUsDescr:
     'Avaliações e comentários nos ajudam a deixar o aplicativo ainda melhor e mais prático para você',
-  crossVelmo:
-    'Explore seu mapa astral, calcule a compatibilidade com quem você ama e receba horóscopos no Velmo\u00a0Astro!',
+  crossVelmo: 'Mapa astral, compatibilidade amorosa e horóscopos personalizados no Velmo\u00a0Astro!',
   language: 'Idioma',
   emailInvalid: 'Digite um endereço como name@example.com',
   // Compatibility

@@ -246,8 +246,7 @@ const ru: Record<StringKey, string> = {
   ok: 'ОК',
   rateUs: 'Оцените наше приложение!',
   rateUsDescr: 'Оценки и отзывы помогают нам сделать приложение ещё лучше и удобнее для вас',
-  crossVelmo:
-    'Изучите свою натальную карту, рассчитайте совместимость с партнёром и получайте гороскопы в приложении Velmo\u00a0Astro!',
+  crossVelmo: 'Натальная карта, совместимость с партнёром и личные гороскопы в Velmo\u00a0Astro!',
   language: 'Язык',
   emailInvalid: 'Введите адрес вида name@example.com',
   // Compatibility

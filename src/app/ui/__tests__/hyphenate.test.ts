@@ -1,4 +1,4 @@
-import { hyphenateLongWords, SOFT_HYPHEN, syllableBreaks } from '@/app/ui/hyphenate';
+import { estimatedWidth, hyphenateLongWords, SOFT_HYPHEN, syllableBreaks } from '@/app/ui/hyphenate';
 
 // Soft hyphens shown as "-" so the cases read as the breaks they allow.
 const shown = (text: string) => text.split(SOFT_HYPHEN).join('-');
@@ -30,23 +30,35 @@ describe('syllableBreaks', () => {
 
 describe('hyphenateLongWords', () => {
   // A channel card's line on a 360-wide phone at the title's size.
-  const width = 360 * 0.44 - 34;
+  const width = 360 * 0.44 - 35;
+  // As a browser measures the title's words: 8 points a letter.
+  const measured = (word: string) => word.length * 8;
 
-  it('breaks only the words that cannot fit, and keeps spacing and punctuation', () => {
-    expect(shown(hyphenateLongWords('Persönlichkeitsbeschreibung, Charakterbild', width, 15))).toBe(
+  it('breaks only the words wider than the line, and keeps spacing and punctuation', () => {
+    expect(shown(hyphenateLongWords('Persönlichkeitsbeschreibung, Charakterbild', width, measured))).toBe(
       'Per-sön-lich-keits-be-schrei-bung, Charakterbild',
     );
   });
 
-  it.each(['Predisposition to Diseases', 'Relationships with children', 'Karma on the father’s side'])(
-    'leaves "%s" as it is',
-    (title) => {
-      expect(hyphenateLongWords(title, width, 15)).toBe(title);
-    },
-  );
+  it('goes by the width, not by the number of letters', () => {
+    // Fourteen bold Cyrillic letters that run a little past the line.
+    const wide = (word: string) => (word === 'Самореализация' ? width + 2 : 40);
+    expect(shown(hyphenateLongWords('Самореализация и дело для души', width, wide))).toBe(
+      'Са-мо-реа-ли-за-ция и дело для души',
+    );
+    expect(hyphenateLongWords('Самореализация', width + 3, wide)).toBe('Самореализация');
+  });
+
+  it('guesses wide where nothing measures, so the titles that broke get their hyphens', () => {
+    for (const word of ['Самореализация', 'Accomplissement']) {
+      expect(estimatedWidth(word, 15, '600')).toBeGreaterThan(width);
+    }
+    expect(estimatedWidth('Karma', 15, '600')).toBeLessThan(width);
+  });
 
   it('leaves every word alone when the line is wide, as on a tablet', () => {
-    expect(hyphenateLongWords('Предрасположенность к болезням', 800 * 0.44 - 34, 15)).toBe(
+    const guessed = (word: string) => estimatedWidth(word, 15, '600');
+    expect(hyphenateLongWords('Предрасположенность к болезням', 800 * 0.44 - 35, guessed)).toBe(
       'Предрасположенность к болезням',
     );
   });

@@ -1,0 +1,5 @@
+import type { TextWidth } from './textWidth.types';
+
+export const textWidth: TextWidth = {
+  measure: () => undefined,
+};
