@@ -2,7 +2,7 @@
 // (devices keep theirs, MatrixBottomSheet.native.tsx). Same snap points, handle, close control,
 // scrolling and banner; the sheet's place is written straight to its element while it moves,
 // so a drag or a slide draws no React render.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -56,6 +56,9 @@ export function MatrixBottomSheet({
   // The sheet's top as last written to its element; null before the first placing.
   const top = useRef<number | null>(null);
 
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closing.current), []);
+
   const pointsKey = snapPoints.join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the points' values, not the array's identity
   const offsets = useMemo(() => snapOffsets(snapPoints, room), [pointsKey, room]);
@@ -81,7 +84,8 @@ export function MatrixBottomSheet({
       place(next === -1 ? room : offsets[next], true);
       setAt(next);
       if (next === -1) {
-        setTimeout(() => {
+        // Told once it has slid away; not at all if the screen went first.
+        closing.current = setTimeout(() => {
           onChange?.(-1);
           onClose?.();
         }, SLIDE_MS);
