@@ -1028,8 +1028,9 @@ const MASCULINE_BEING = {
   ),
   fr: new RegExp(
     `(?<![\\p{L}])(?:vous\\s+(?:vous\\s+)?(?:êtes|serez|étiez|soyez|seriez|fûtes|sentez|sentirez|sentiez|restez|devenez)|` +
-      `vous sentir|vous rend|vous rendent|vous rendre|vous rendra|vous rendront|vous laisse|vous laissent|soyez|restez)\\s+` +
-      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|encore|toujours|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+)?` +
+      `vous sentir|vous rend|vous rendent|vous rendre|vous rendra|vous rendront|vous laisse|vous laissent|` +
+      `vous garde|vous gardent|soyez-y|soyez|restez|restant|devenant)\\s+` +
+      `(?:(?:très|si|plus|trop|moins|bien|assez|souvent|parfois|aussi|encore|toujours|peut-être|tout à fait|tout|le plus|\\p{L}+ment)\\s+){0,2}` +
       notAgreeing([
         'à',
         'en',

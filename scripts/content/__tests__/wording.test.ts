@@ -147,6 +147,10 @@ describe('the wording rules', () => {
     ['pt', 'matrix', 'A pressa deixa você tenso.', 'Seja qual for a pressa, respire.'],
     ['it', 'cardday', 'Trova un’ora da solo.', 'Potresti essere proprio tu.'],
     ['fr', 'business', 'Travailler seul vous réussit.', 'Un seul projet, le seul risque.'],
+    ['fr', 'matrix', 'Vous êtes peut-être très fier de votre famille.', 'Vous êtes peut-être très à l’aise.'],
+    ['fr', 'matrix', 'Des habitudes équilibrées vous gardent résistant.', 'Elles vous gardent à l’abri.'],
+    ['fr', 'matrix', 'Partez en famille et soyez-y pleinement présent.', 'Partez en famille et vivez-le.'],
+    ['fr', 'matrix', 'Tout en restant ouvert au monde.', 'En restant à l’écoute, vous apprenez.'],
     // A masculine role noun for the reader, beside nouns that are masculine whatever they name.
     [
       'de',
