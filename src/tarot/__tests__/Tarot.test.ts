@@ -19,6 +19,19 @@ describe('card-of-the-day number', () => {
     expect(cardDayNumber(born, today)).toBe(card);
   });
 
+  it('is a card, 1 to 22, for every birth date of 1900..2100 on days spread over 2000..2100', () => {
+    const wrong: string[] = [];
+    for (let born = new Date(1900, 0, 1); born.getFullYear() <= 2100; born.setDate(born.getDate() + 1)) {
+      // A different day of 2000..2100 for each birth date, so every year, month and day of the month comes up.
+      const n = Math.round(born.getTime() / 86_400_000);
+      const today = new Date(2000 + (((n % 101) + 101) % 101), n % 12, (n % 28) + 1);
+      const card = cardDayNumber(born, today);
+      if (!Number.isInteger(card) || card < 1 || card > 22)
+        wrong.push(`${born.toDateString()} ${today.toDateString()}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('reads the birth instant in local time', () => {
     // 1990-01-01T00:00Z is still 31 December 1989 in New York.
     const instant = Date.UTC(1990, 0, 1);
