@@ -998,6 +998,10 @@ const MASCULINE_BEING = {
       `|(?<![\\p{L}])als\\s+Erste[rn](?![\\p{L}])` +
       // «bist du derjenige, der …», or a role list that alternates «einer Heilerin, einem Therapeuten».
       `|(?<![\\p{L}])derjenige(?![\\p{L}])` +
+      // A role noun the reader is to be («deine Berufung ist es, Initiator zu sein», «Angst, Anfänger
+      // zu sein», «ein guter Lehrer zu werden»), or «wer der Klügere ist»; an «Opfer» is anyone.
+      `|(?<=,\\s+(?:\\p{Ll}+\\s+){0,2})(?!Opfer\\s)\\p{Lu}\\p{Ll}*(?:er|or|ist|ent|ant)\\s+zu\\s+(?:sein|werden|bleiben)(?![\\p{L}])` +
+      `|(?<![\\p{L}])wer\\s+der\\s+\\p{Lu}\\p{Ll}+ere(?![\\p{L}])` +
       `|(?<![\\p{L}])(?:zu einem|zum|ihr|sein|dein)\\s+(?:\\p{Ll}+\\s+)?(?:Herr|Meister|Diener|Sklave)(?![\\p{L}])` +
       `|(?<![\\p{L}])(?:einer|eine)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*in,\\s+(?:einem|einen)\\s+(?:\\p{Ll}+\\s+)?\\p{Lu}\\p{Ll}*(?:er|or|en)(?![\\p{L}])`,
     'u',

@@ -171,6 +171,13 @@ describe('the wording rules', () => {
       'In der Liebe bist du derjenige, der beginnt.',
       'In der Liebe machst du den ersten Schritt.',
     ],
+    [
+      'de',
+      'matrix',
+      'Deine Berufung ist es, Initiator zu sein.',
+      'Die Angst, Opfer zu sein, weicht, wenn du Dinge anstößt.',
+    ],
+    ['de', 'years', 'Ihr streitet darum, wer der Klügere ist.', 'Du hast keine Angst, bei null anzufangen.'],
     ['es', 'matrix', 'Eres un mediador nato.', 'Tu vocación puede ser un motor para el equipo.'],
     ['es', 'matrix', 'Eres encantador y sociable.', 'Tienes encanto y don de gentes.'],
     ['pt', 'matrix', 'Na esfera social, você é professor e mentor.', 'Para muitos, você é uma guia.'],
