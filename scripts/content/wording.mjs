@@ -874,6 +874,7 @@ const ROLE_ADDRESS = {
       'schiavo',
       'primo',
       'unico',
+      'martire',
     ],
     ['motore', 'sentimento', 'centro', 'punto', 'vista', 'genitore'],
   ),
@@ -978,6 +979,15 @@ const ROLE_ADDRESS = {
     ],
   ),
 };
+
+// «fare da mentore», «fare il martire»; «fare da guida» names what the reader does, so it passes.
+ROLE_ADDRESS.it += `|${roleNoun(
+  ['fare da', 'fai da', 'fa da', 'facendo da', 'fare il', 'fai il', 'fa il'],
+  ['un', 'uno'],
+  ['atore'],
+  ['maestro', 'mentore', 'amico', 'esperto', 'custode', 'martire', 'padrone', 'critico'],
+  ['genitore'],
+)}`;
 
 /**
  * Forms that address the reader in the masculine only, per language: a verb of being for "you"

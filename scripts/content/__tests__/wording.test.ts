@@ -183,6 +183,13 @@ describe('the wording rules', () => {
     ['pt', 'matrix', 'Na esfera social, você é professor e mentor.', 'Para muitos, você é uma guia.'],
     ['it', 'matrix', 'Anni di lavoro possono fare di te un vero maestro.', 'Ti danno una vera maestria.'],
     ['it', 'matrix', 'Dopo un conflitto, sii il primo a cedere.', 'Custodisci i valori della famiglia.'],
+    [
+      'it',
+      'matrix',
+      'Potresti fare da mediatore tra le persone.',
+      'Comincia presto a fare da guida ai più giovani.',
+    ],
+    ['it', 'matrix', 'Servi senza fare il martire.', 'La casa fa da contenitore e il padre fa da pilastro.'],
     ['pt', 'matrix', 'Você é o guardião da família.', 'Você é quem traz a paz.'],
     ['fr', 'matrix', 'Soyez un mentor qui accueille.', 'Peut-être un grand-père était-il absent.'],
   ])('flag the reader addressed as a man in %s %s', (lang, table, male, anyone) => {
