@@ -1,5 +1,4 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
@@ -7,6 +6,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { ModalInput } from '@/components/ModalInput';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextButton } from '@/components/TextButton';
+import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { useTable } from '@/content/useTable';
 import { localeTag, Strings } from '@/localization/Strings';
 import { dayLabel } from '@/tarot/cardDay';
@@ -22,7 +22,7 @@ const dateOf = (day: string) => {
 
 /** The journal of readings: by day, newest first; a note can be added to any entry, and an entry deleted. */
 export default function JournalScreen() {
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useTabBarHeight();
   // Redraw when a table arrives (the texts are looked up) or the journal changes.
   useTable('cardday');
   useTable('yesno');
