@@ -19,7 +19,7 @@ import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { getHeader } from '@/components/getHeader';
-import { CoupleScreen } from '@/couple/CoupleScreen';
+import { LazyCoupleScreen } from '@/couple/LazyCoupleScreen';
 import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
 import { ChakrasList } from '@/health/ChakrasList';
 import { ChakrasScreen } from '@/health/ChakrasScreen';
@@ -78,7 +78,7 @@ const routes: readonly RouteSpec[] = [
   { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
   { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
   { name: 'JournalScreen', component: LazyJournalScreen, titleKey: 'journal' },
-  { name: 'CoupleScreen', component: CoupleScreen, titleKey: 'compatibility', ownHeader: true },
+  { name: 'CoupleScreen', component: LazyCoupleScreen, titleKey: 'compatibility', ownHeader: true },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
   { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },
   { name: 'PersonHealth', component: PersonHealthScreen, titleKey: 'healthMap', titleOf: personHealthTitle },
