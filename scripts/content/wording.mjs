@@ -796,6 +796,11 @@ const ROLE_ADDRESS = {
       'te ven como',
       'te busca como',
       'te buscan como',
+      'hazte',
+      'hacerte',
+      'hacer de',
+      'haces de',
+      'haciendo de',
     ],
     ['un', 'el'],
     ['dor', 'tor', 'sor', 'ero', 'ista', 'ián', 'ólogo'],
@@ -1019,7 +1024,7 @@ const MASCULINE_BEING = {
   es: new RegExp(
     `(?<![\\p{L}])(?:eres|estás|serás|estarás|seas|estés|fuiste|naciste|te sientes|te sientas|te sentirás|sentirte|` +
       `te vuelves|volverte|quedarte|te quedas|estate|mantente|quédate|verte|te vuelve|te deja|te mantiene|ponerte|` +
-      `te mantienes|mantenerte|permanece|permanecer|te dejan|te hace sentir|te hacen sentir|te haga sentir|te hagan sentir|sé)\\s+` +
+      `te mantienes|te mantengas|mantenerte|permanece|permanecer|te dejan|te hace sentir|te hacen sentir|te haga sentir|te hagan sentir|sé)\\s+` +
       `(?:(?:muy|más|tan|demasiado|algo|un poco|menos|bastante|siempre|realmente|del todo|a la vez|\\p{L}+mente)\\s+)?` +
       `${notAgreeing(['como', 'dentro', 'bajo', 'tú', 'solo', 'todo', 'mucho', 'poco', 'tanto', 'tiempo', 'espacio', 'algo', '\\p{L}+ndo'])}\\p{L}+(?:o|dor|tor|sor)(?![\\p{L}])`,
     'iu',
