@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
@@ -20,12 +20,22 @@ const webScrollBar =
   Platform.OS === 'web' ? ({ scrollbarColor: `${Colors.text} transparent` } as ViewStyle) : undefined;
 
 /**
- * The deck: 22 face-down cards in one scrolling row. Each back keeps the index it was built
- * with, so what a tap draws does not depend on where the back lies; the order is drawn anew
- * whenever the deck is built. Drawn again only when `onTap` changes.
+ * The deck: 22 face-down cards in one scrolling row. Each back carries the index it draws, so
+ * what a tap draws does not depend on where the back lies; the order is drawn anew whenever the
+ * deck is built. A spread keeps one deck for both draws, so each `round` has its own order:
+ * the same place tapped twice must not give the same card number twice. The backs stay where
+ * they are (keyed by place); only the indexes they carry change.
  */
-export const CardsList = memo(function CardsList({ onTap }: { onTap: (index: number) => void }) {
-  const [order] = useState(shuffledDeck);
+export const CardsList = memo(function CardsList({
+  onTap,
+  round = 0,
+}: {
+  onTap: (index: number) => void;
+  round?: number;
+}) {
+  // Each round's order is drawn when that round first shows, and kept for the deck's life.
+  const orders = useRef<number[][]>([]);
+  const order = (orders.current[round] ??= shuffledDeck());
   const row = useRef<ScrollView>(null);
   useSidewaysWheel(row);
   return (
@@ -41,7 +51,7 @@ export const CardsList = memo(function CardsList({ onTap }: { onTap: (index: num
     >
       {order.map((k, place) => (
         <Pressable
-          key={k}
+          key={place}
           onPress={() => onTap(k)}
           style={styles.card}
           testID={`deck-card-${k}`}

@@ -141,7 +141,7 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
               <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
             </View>
             {/* The same deck serves both draws: nothing of it is built or moved while the card turns. */}
-            {held < 2 ? <Deck table={deckTable(held)} onTap={this.draw} /> : null}
+            {held < 2 ? <Deck table={deckTable(held)} onTap={this.draw} round={held} /> : null}
             <View style={styles.spacer} />
             <AdBanner />
             {held === 2 ? this.renderSheet() : null}

@@ -82,6 +82,25 @@ describe('CardsList', () => {
   });
 });
 
+describe('CardsList of a spread', () => {
+  it('keeps its backs for the second draw but gives each place another card, so one place tapped twice is not one card twice', () => {
+    const onTap = jest.fn();
+    const deck = render(<CardsList onTap={onTap} round={0} />);
+    const backsA = screen.getAllByTestId(/^deck-card-\d+$/);
+    const orderA = rowIndexes();
+    tapRowPosition(0);
+    deck.rerender(<CardsList onTap={onTap} round={1} />);
+    const orderB = rowIndexes();
+    tapRowPosition(0);
+    expect(onTap.mock.calls).toEqual([[orderA[0]], [orderB[0]]]);
+    expect(orderB).not.toEqual(orderA);
+    expect([...orderB].sort((a, b) => a - b)).toEqual(Array.from({ length: DECK_SIZE }, (_, k) => k));
+    // The same elements: nothing of the row was built again.
+    const backsB = screen.getAllByTestId(/^deck-card-\d+$/);
+    expect(backsB.every((back, place) => back === backsA[place])).toBe(true);
+  });
+});
+
 describe('YesNoScreen', () => {
   it('draws the tapped back’s card: face, name with its numeral, the answer and the description in the sheet', () => {
     loadTables();
