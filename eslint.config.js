@@ -129,6 +129,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', STYLES_NAMED, ...LITERAL_LABELS, ...COLOUR_LITERALS] },
   },
   {
+    // Tests look controls up by the names a reader hears.
+    files: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', STYLES_NAMED, ...COLOUR_LITERALS] },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

@@ -48,6 +48,7 @@ export function BackButton({ top }: BackButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', left: 16, zIndex: 10, elevation: 10 },
+  // The arrow stays where it was drawn; its 44 square reaches round it.
+  button: { position: 'absolute', left: 6, marginTop: -10, zIndex: 10, elevation: 10 },
   icon: { width: 24, height: 24 },
 });

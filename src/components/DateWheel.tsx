@@ -22,13 +22,15 @@ export interface DateWheelProps {
   date: CalendarDate;
   /** Receives the day turned to. */
   onChange: (date: CalendarDate) => void;
+  /** Enter on a focused column. */
+  onConfirm?: () => void;
 }
 
 const numbers = (from: number, count: number, label: (n: number) => string): WheelItem[] =>
   Array.from({ length: count }, (_, i) => ({ key: String(from + i), label: label(from + i) }));
 
 /** Day, month and year columns in the interface language, offering no day after today. */
-export function DateWheel({ date, onChange }: DateWheelProps) {
+export function DateWheel({ date, onChange, onConfirm }: DateWheelProps) {
   const today = new Date();
   const lang = Strings.getLanguage();
   const years = yearsUpTo(today);
@@ -43,6 +45,8 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
       <WheelColumn
         key="day"
         testID="wheel-day"
+        label={Strings.stepDay}
+        onConfirm={onConfirm}
         width={60}
         items={numbers(1, dayCount(parts.year, parts.month, today), (n) => numberLabel(lang, 'day', n))}
         selected={parts.day - 1}
@@ -53,6 +57,9 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
       <WheelColumn
         key="month"
         testID="wheel-month"
+        label={Strings.stepMonth}
+        onConfirm={onConfirm}
+        page={3}
         width={150}
         items={months.map((label, i) => ({ key: String(i), label }))}
         selected={parts.month - 1}
@@ -63,6 +70,9 @@ export function DateWheel({ date, onChange }: DateWheelProps) {
       <WheelColumn
         key="year"
         testID="wheel-year"
+        label={Strings.stepYear}
+        onConfirm={onConfirm}
+        page={10}
         width={84}
         items={numbers(years[0], years.length, (n) => numberLabel(lang, 'year', n))}
         selected={parts.year - years[0]}

@@ -39,7 +39,8 @@ export function ImageButton({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={8}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      // The browser ignores hitSlop: the box itself is at least 44 square, the icon centred in it.
+      style={({ pressed }) => [styles.target, style, pressed && styles.pressed]}
     >
       <Image
         source={imageSource}
@@ -50,4 +51,9 @@ export function ImageButton({
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const TARGET = 44;
+
+const styles = StyleSheet.create({
+  target: { minWidth: TARGET, minHeight: TARGET, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

@@ -177,7 +177,7 @@ export function MatrixBottomSheet({
           >
             <View style={look.handle} />
           </Pressable>
-          <View testID={testID} style={look.body}>
+          <View testID={testID} style={look.body} {...({ dataSet: { surface: 'light' } } as object)}>
             {onClose ? <SheetClose onPress={onClose} /> : null}
             <ScrollView
               ref={scroll}

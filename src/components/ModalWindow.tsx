@@ -101,6 +101,8 @@ export function ModalWindow(props: ModalWindowProps) {
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.column}>
           <Pressable
             testID={props.testID ?? 'modal-card'}
+            // The browser's focus ring takes a deeper blue on the light card (public/index.html).
+            {...(dark ? null : LIGHT_SURFACE)}
             accessible={false}
             style={[shared.modalContent, styles.card, variant.card]}
             onPress={() => Keyboard.dismiss()}
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
       : { alignSelf: 'stretch', flexShrink: 1 },
   card: { flexShrink: 1 },
   body: { flexGrow: 0, flexShrink: 1 },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
+  close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
   closeIcon: { width: 11, height: 11 },
   action: { paddingHorizontal: 64 },
   lightBackdrop: { paddingVertical: 48 },
@@ -157,6 +159,8 @@ const styles = StyleSheet.create({
   },
   darkTitle: { color: Colors.text },
 });
+
+const LIGHT_SURFACE = { dataSet: { surface: 'light' } } as object;
 
 const variants = {
   light: {

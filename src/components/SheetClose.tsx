@@ -23,6 +23,6 @@ export function SheetClose({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', top: 0, right: 8, zIndex: 1, padding: 10 },
+  close: { position: 'absolute', top: 0, right: 4, zIndex: 1 },
   icon: { width: 12, height: 12 },
 });

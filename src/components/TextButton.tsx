@@ -10,6 +10,9 @@ export interface TextButtonProps {
   testID?: string;
 }
 
+// However short the text, the target is 44 high.
+const target = { minHeight: 44, minWidth: 44, justifyContent: 'center' } as const;
+
 /** A plain text that acts as a button. */
 export function TextButton({
   text,
@@ -21,7 +24,7 @@ export function TextButton({
   testID,
 }: TextButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={style}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[target, style]}>
       <Text style={{ fontSize: size, color, fontWeight, textAlign: 'center' }}>{text}</Text>
     </Pressable>
   );

@@ -47,6 +47,8 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
           <WheelBand />
           <WheelColumn
             testID="wheel-hour"
+            label={Strings.wheelHour}
+            onConfirm={() => onClose(time)}
             width={72}
             items={HOURS}
             selected={time.hour}
@@ -55,6 +57,8 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
           <Text style={styles.colon}>:</Text>
           <WheelColumn
             testID="wheel-minute"
+            label={Strings.wheelMinute}
+            onConfirm={() => onClose(time)}
             width={72}
             items={MINUTES}
             selected={time.minute}

@@ -59,7 +59,7 @@ export class VelmoDatePicker extends VelmoComponent<VelmoDatePickerProps, Picker
           />
           {/* A solid ground, so the dimmed screen behind does not show through between the rows. */}
           <View style={styles.panel}>
-            <DateWheel date={this.state.date} onChange={this.turned} />
+            <DateWheel date={this.state.date} onChange={this.turned} onConfirm={this.ok} />
           </View>
           <View style={styles.ok} pointerEvents="box-none">
             <GradientButton buttonText={Strings.ok} onPress={this.ok} innerStyle={styles.okInner} />

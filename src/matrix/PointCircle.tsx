@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Utils } from '@/app/core/Utils';
 
 import { circleFace } from './circleFace';
-import { circleMetrics, pointLook, pointPlacement } from './diagramLayout';
+import { circleMetrics, pointLook, pointPlacement, reachSide } from './diagramLayout';
 import { POINT_PICTURES } from './pointPictures';
 
 /** The fields of a point record the circle reads; matrix and derived points both fit. */
@@ -79,12 +79,21 @@ export function PointCircle({
       hitSlop={4}
       style={({ pressed }) => [box, pressed && styles.pressed]}
     >
+      {/* The browser ignores hitSlop: a clear square round a small circle takes its touches. */}
+      <View style={[styles.reach, reach(diameter)]} />
       {face}
     </Pressable>
   );
 }
 
+function reach(diameter: number) {
+  const side = reachSide(diameter);
+  const at = (diameter - side) / 2;
+  return { width: side, height: side, top: at, left: at };
+}
+
 const styles = StyleSheet.create({
+  reach: { position: 'absolute' },
   base: { alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   pressed: { opacity: 0.6 },

@@ -51,6 +51,14 @@ export function circleMetrics(size: number, t: number): CircleMetrics {
   };
 }
 
+/** The least side of a circle's touch target: a small circle's target reaches past its picture. */
+export const MIN_REACH = 24;
+
+/** Side of the square a circle of `diameter` answers touches in, centred on it. */
+export function reachSide(diameter: number): number {
+  return Math.max(MIN_REACH, diameter);
+}
+
 /** Side of the square box the figure is drawn in. */
 export function figureSide(width: number, t: number): number {
   return Math.min(REFERENCE_WIDTH, width) * t;

@@ -12,6 +12,16 @@ export function SkipButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { position: 'absolute', top: '7.5%', right: 16, zIndex: 2 },
+  button: {
+    position: 'absolute',
+    top: '7.5%',
+    right: 4,
+    zIndex: 2,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    marginTop: -12,
+    justifyContent: 'center',
+  },
   label: { color: Colors.textMuted, fontSize: 15 },
 });

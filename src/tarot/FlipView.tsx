@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/app/ui/useReducedMotion';
+
 export interface FlipViewProps {
   /** The face shown at first. */
   front: ReactNode;
@@ -23,12 +25,18 @@ const useNativeDriver = Platform.OS !== 'web';
  */
 export function FlipView({ front, back, flipped, duration = 500, style, testID }: FlipViewProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const still = useReducedMotion();
 
   useEffect(() => {
+    // With reduced motion the card shows its other face at once, with no frame in between.
+    if (still) {
+      turn.setValue(flipped ? 1 : 0);
+      return;
+    }
     const animation = Animated.timing(turn, { toValue: flipped ? 1 : 0, duration, useNativeDriver });
     animation.start();
     return () => animation.stop();
-  }, [flipped, duration, turn]);
+  }, [flipped, duration, turn, still]);
 
   const [frontTurn, backTurn] = useMemo(
     () => [

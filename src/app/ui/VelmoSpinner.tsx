@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { useReducedMotion } from '@/app/ui/useReducedMotion';
 import { Strings } from '@/localization/Strings';
 
 const TURNS = 360;
@@ -11,9 +12,11 @@ const PERIOD_MS = 500000;
 
 export function VelmoSpinner({ visible }: { visible: boolean }) {
   const [turn] = useState(() => new Animated.Value(0));
+  // With reduced motion the indicator stands still; the line under it says what is happening.
+  const still = useReducedMotion();
 
   useEffect(() => {
-    if (!visible) return;
+    if (!visible || still) return;
     turn.setValue(0);
     // A whole number of turns per period, so the restart shows no jump.
     const loop = Animated.loop(
@@ -26,7 +29,7 @@ export function VelmoSpinner({ visible }: { visible: boolean }) {
     );
     loop.start();
     return () => loop.stop();
-  }, [visible, turn]);
+  }, [visible, turn, still]);
 
   if (!visible) return null;
   const rotateY = turn.interpolate({ inputRange: [0, TURNS], outputRange: ['0deg', `${TURNS * 360}deg`] });

@@ -86,13 +86,32 @@ describe('VelmoDatePicker', () => {
     const today = new Date();
     render(<Picker visible date={calendarDateOf(today)} onClose={jest.fn()} />);
     const last = (column: string) => {
-      const items = within(screen.getByTestId(column)).getAllByRole('button');
+      const items = within(screen.getByTestId(column)).getAllByTestId(new RegExp(`^${column}-\\d+$`));
       return items[items.length - 1].props.testID;
     };
     expect(screen.getByTestId('wheel-year-1900')).toBeTruthy();
     expect(last('wheel-year')).toBe(`wheel-year-${today.getFullYear()}`);
     expect(last('wheel-month')).toBe(`wheel-month-${today.getMonth()}`);
     expect(last('wheel-day')).toBe(`wheel-day-${today.getDate()}`);
+  });
+
+  it('is one adjustable control per column, named and valued, that a screen reader turns', () => {
+    const onClose = jest.fn();
+    render(<Picker visible onClose={onClose} />);
+    const year = screen.getByTestId('wheel-year-control');
+    expect(year.props).toMatchObject({
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: 'Year',
+      'aria-valuetext': '1990',
+    });
+    expect(screen.getByTestId('wheel-day-31').props.accessible).toBe(false);
+    fireEvent(year, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(screen.getByTestId('wheel-month-control'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    fireEvent.press(screen.getByText('OK'));
+    // January has no month before it: the column stays.
+    expect(onClose).toHaveBeenCalledWith(d(1991, 1, 31));
   });
 
   it.each([

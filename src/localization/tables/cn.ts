@@ -191,6 +191,8 @@ const cn: Record<StringKey, string> = {
   back: '返回',
   starRating: '{0}星（共5星）',
   deckCard: '第{0}张牌，共{1}张',
+  wheelHour: '小时',
+  wheelMinute: '分钟',
   pointLabel: '{0}，{1}，{2}',
   matrixSummary: '矩阵图，共{0}个点，每个点都标有位置、数字和牌名',
   pointSteps: '计算方法',

@@ -193,6 +193,8 @@ const de: Record<StringKey, string> = {
   back: 'Zurück',
   starRating: '{0} von 5 Sternen',
   deckCard: 'Karte {0} von {1}',
+  wheelHour: 'Stunde',
+  wheelMinute: 'Minuten',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Diagramm der Matrix mit {0} Punkten; jeder nennt seinen Platz, seine Zahl und seine Karte',
   pointSteps: 'So wird gerechnet',

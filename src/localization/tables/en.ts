@@ -195,6 +195,8 @@ const en = {
   back: 'Back',
   starRating: '{0} of 5 stars',
   deckCard: 'Card {0} of {1}',
+  wheelHour: 'Hour',
+  wheelMinute: 'Minutes',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Matrix diagram of {0} points, each with its place, number and card',
   pointSteps: 'How it is calculated',

@@ -193,6 +193,8 @@ const es: Record<StringKey, string> = {
   back: 'Atrás',
   starRating: '{0} de 5 estrellas',
   deckCard: 'Carta {0} de {1}',
+  wheelHour: 'Hora',
+  wheelMinute: 'Minutos',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Diagrama de la matriz con {0} puntos; cada uno indica su lugar, su número y su carta',
   pointSteps: 'Cómo se calcula',

@@ -194,6 +194,8 @@ const fr: Record<StringKey, string> = {
   back: 'Retour',
   starRating: 'Note de {0} sur 5',
   deckCard: 'Carte {0} sur {1}',
+  wheelHour: 'Heure',
+  wheelMinute: 'Minutes',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Schéma de la matrice : {0} points, chacun avec sa place, son nombre et sa carte',
   pointSteps: 'Comment on le calcule',

@@ -193,6 +193,8 @@ const it: Record<StringKey, string> = {
   back: 'Indietro',
   starRating: '{0} stelle su 5',
   deckCard: 'Carta {0} di {1}',
+  wheelHour: 'Ora',
+  wheelMinute: 'Minuti',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Schema della matrice con {0} punti: ognuno indica il posto, il numero e la carta',
   pointSteps: 'Come si calcola',

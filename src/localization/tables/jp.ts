@@ -193,6 +193,8 @@ const jp: Record<StringKey, string> = {
   back: '戻る',
   starRating: '星{0}つ（5つ中）',
   deckCard: '{1}枚中{0}枚目のカード',
+  wheelHour: '時',
+  wheelMinute: '分',
   pointLabel: '{0}、{1}、{2}',
   matrixSummary: 'マトリックスの図：ポイントは{0}個。それぞれに位置、数字、カードがあります',
   pointSteps: '計算のしかた',

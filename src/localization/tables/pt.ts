@@ -193,6 +193,8 @@ const pt: Record<StringKey, string> = {
   back: 'Voltar',
   starRating: '{0} de 5 estrelas',
   deckCard: 'Carta {0} de {1}',
+  wheelHour: 'Hora',
+  wheelMinute: 'Minutos',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Diagrama da matriz com {0} pontos; cada um indica o seu lugar, o seu número e a sua carta',
   pointSteps: 'Como é calculado',

@@ -193,6 +193,8 @@ const ru: Record<StringKey, string> = {
   back: 'Назад',
   starRating: '{0} из 5 звёзд',
   deckCard: 'Карта {0} из {1}',
+  wheelHour: 'Часы',
+  wheelMinute: 'Минуты',
   pointLabel: '{0}, {1}, {2}',
   matrixSummary: 'Схема матрицы: точек — {0}; у каждой названы место, число и карта',
   pointSteps: 'Как это считается',

@@ -4,11 +4,14 @@ import {
   captionPlacements,
   circleMetrics,
   figureSide,
+  MIN_REACH,
   pointLook,
   PICTURE_LIFT,
   pointPlacement,
+  reachSide,
   REFERENCE_WIDTH,
 } from '../diagramLayout';
+import { Matrix } from '../Matrix';
 
 describe('pointPlacement', () => {
   it.each([
@@ -100,5 +103,42 @@ describe('captionPlacements', () => {
 
   it('gives all three captions one colour in selection mode', () => {
     expect(captionPlacements(1, true).map((c) => c.color)).toEqual(Array(3).fill(Colors.captionSelected));
+  });
+});
+
+describe('touch targets of the circles', () => {
+  const matrix = new Matrix(new Date(1990, 2, 15, 12));
+  const squares = (width: number, t: number) =>
+    Object.entries(matrix.points).map(([key, p]) => {
+      const { top, left } = pointPlacement(p.x!, p.y!, width, t, p.size);
+      const d = circleMetrics(p.size, t).diameter;
+      const side = reachSide(d);
+      return { key, x: left + d / 2, y: top + d / 2, side };
+    });
+
+  it.each([
+    [320, 1],
+    [360, 1],
+    [393, 1],
+    [820, 2],
+  ])('are at least 24 across at width %d', (width, t) => {
+    expect(Math.min(...squares(width, t).map((s) => s.side))).toBeGreaterThanOrEqual(MIN_REACH);
+  });
+
+  // On a phone the inner lines' circles stand closer than 24 apart (the figure itself would have to
+  // spread); on a tablet every target keeps clear of its neighbours.
+  it.each([
+    [820, 2],
+    [1024, 2],
+  ])('overlap no neighbour at width %d', (width, t) => {
+    const all = squares(width, t);
+    const overlapping = all.flatMap((a, i) =>
+      all
+        .slice(i + 1)
+        // Round targets, as the circles are drawn: centres at least the two radii apart.
+        .filter((b) => Math.hypot(a.x - b.x, a.y - b.y) < (a.side + b.side) / 2 - 1e-9)
+        .map((b) => `${a.key}/${b.key}`),
+    );
+    expect(overlapping).toEqual([]);
   });
 });
