@@ -17,6 +17,19 @@ async function tabTo(page: Page, name: RegExp, limit = 40): Promise<number> {
   throw new Error(`No element named ${name} within ${limit} presses of Tab; passed ${seen.join(' | ')}`);
 }
 
+/** The house promotion may come with a change of screen; the keyboard lands on its close button. */
+async function shutPromotion(page: Page) {
+  const ad = page.getByTestId('house-interstitial');
+  try {
+    await ad.waitFor({ state: 'visible', timeout: 1500 });
+  } catch {
+    return;
+  }
+  await expect(ad.getByRole('button', { name: 'Close' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(ad).toHaveCount(0);
+}
+
 async function press(page: Page, key: string, times = 1) {
   for (let i = 0; i < times; i++) await page.keyboard.press(key);
 }
@@ -31,7 +44,7 @@ test('without a mouse: register with the date wheel, read a channel and turn the
   await expect(register.getByText('01/01/1990', { exact: true })).toBeVisible();
 
   // The date opens its wheel; each column is one stop, turned by the keys.
-  await tabTo(page, /01\/01\/1990/);
+  await tabTo(page, /^01\/01\/1990$/);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('date-wheel')).toBeVisible();
   // Month, day and year in the English order: a handful of presses, not one per item.
@@ -72,22 +85,20 @@ test('without a mouse: register with the date wheel, read a channel and turn the
   await tabTo(page, /^View Transcript$/, 80);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('TranscriptionList')).toBeVisible();
+  await shutPromotion(page);
   await tabTo(page, /^Karmic Tail$/);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('Transcription')).toBeVisible();
+  await shutPromotion(page);
   await expect(page.getByTestId('bottom-sheet-content')).toBeVisible();
 
   // The card of the day, from the tab bar.
   await tabTo(page, /^Tarot$/, 80);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('TarotScreen')).toBeVisible();
-  // The house promotion comes with the change of tab: its close button is reached the same way.
-  const ad = page.getByTestId('house-interstitial');
-  await expect(ad).toBeVisible();
-  await tabTo(page, /^Close$/);
+  await shutPromotion(page);
+  await tabTo(page, /^Tap the card to turn it over$/);
   await page.keyboard.press('Enter');
-  await expect(ad).toHaveCount(0);
-  await tabTo(page, /Tap the card to turn it over/);
-  await page.keyboard.press('Enter');
+  await shutPromotion(page);
   await expect(page.getByTestId('card-day-name')).toBeVisible();
 });

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
@@ -28,10 +29,22 @@ function close() {
 
 function HouseInterstitial({ promo }: { promo: HousePromo }) {
   const current = showing.use();
+  const closeButton = useRef<View>(null);
+  // A window over the screen: the keyboard starts on its close button, and Escape shuts it.
+  useEffect(() => {
+    if (!current) return;
+    closeButton.current?.focus();
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [current]);
   if (!current) return null;
   return (
-    <View style={styles.overlay} testID="house-interstitial">
+    <View style={styles.overlay} testID="house-interstitial" role="dialog" aria-modal aria-label={promo.text}>
       <Pressable
+        ref={closeButton}
         onPress={close}
         style={styles.close}
         accessibilityRole="button"
