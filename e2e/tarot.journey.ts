@@ -153,7 +153,7 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
     : [2, 9, 12].includes(Number(card[0]))
       ? 'maybe'
       : 'yes';
-  const colour = { yes: 'rgb(95, 208, 138)', no: 'rgb(226, 87, 76)', maybe: 'rgb(232, 200, 114)' }[kind];
+  const colour = { yes: 'rgb(95, 208, 138)', no: 'rgb(245, 132, 122)', maybe: 'rgb(232, 200, 114)' }[kind];
   await expect(reading.getByTestId(`answer-${kind}`)).toHaveCSS('color', colour);
   await expect(reading.getByTestId('cards-list')).toHaveCount(0);
   await expect(reading.getByText('Choose a card', { exact: true })).toHaveCount(0);
