@@ -113,3 +113,24 @@ for (const lang of ['en', 'jp']) {
     });
   });
 }
+
+test('with reduced motion the card of the day turns over at once', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await open(page, 'en', '/tarot');
+  await expect(page.getByTestId('card-day-card')).toBeVisible();
+  // The front face's turn, read every frame from the press on: only its two end states may show.
+  const turns = await page.evaluate(async () => {
+    const card = document.querySelector('[data-testid="card-day-card"]') as HTMLElement;
+    const front = () => document.querySelector('[data-testid="card-day-flip-front"]') as HTMLElement | null;
+    const seen: number[] = [];
+    card.click();
+    for (let i = 0; i < 20; i++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const face = front();
+      if (face) seen.push(Math.round(new DOMMatrix(getComputedStyle(face).transform).m11 * 100) / 100);
+    }
+    return seen;
+  });
+  expect(turns.length).toBeGreaterThan(0);
+  expect(turns.filter((m11) => m11 !== 1 && m11 !== -1)).toEqual([]);
+});
