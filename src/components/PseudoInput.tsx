@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, marginRight: 8 },
   arrow: { width: 12, height: 12.5 },
   pressed: { opacity: 0.7 },
-  lightRow: { borderColor: Colors.lightEdge, backgroundColor: 'transparent' },
+  lightRow: { borderColor: Colors.fieldEdgeLight, backgroundColor: 'transparent' },
   lightText: { fontSize: 15, color: Colors.inkMuted },
   lightValue: { color: Colors.inkStrong },
   darkRow: { borderColor: Colors.fieldEdge, backgroundColor: Colors.block },

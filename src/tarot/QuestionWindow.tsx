@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     height: 150,
     marginTop: 16,
     borderWidth: 1,
-    borderColor: Colors.lightEdge,
+    borderColor: Colors.fieldEdgeLight,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,

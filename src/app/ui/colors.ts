@@ -69,6 +69,8 @@ export const Colors = {
   sheetTitle: '#000000',
   sheetShadow: 'rgba(0,0,0,0.12)',
   lightEdge: '#D7DBE6',
+  /** The edge of a field on a light window: dark enough (3:1) to show where to type. */
+  fieldEdgeLight: '#858CA0',
   ink: '#2A3361',
   inkStrong: '#1B2134',
   inkSoft: '#4A5068',

@@ -69,6 +69,7 @@ describe('controls and large text reach 3:1', () => {
     ['active tab', Colors.accent, [Colors.surface]],
     ['outlined button edge', Colors.buttonEdge, [Colors.backdropTop]],
     ['share button edge on a sheet', Colors.accentOnLight, [Colors.sheet]],
+    ['field edge on a light window', Colors.fieldEdgeLight, [Colors.card]],
   ] as const)('%s', (_what, colour, layers) => {
     expect(contrastRatio(colour, [...layers])).toBeGreaterThanOrEqual(3);
   });
