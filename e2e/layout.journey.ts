@@ -142,7 +142,7 @@ for (const lang of LANGUAGES) {
     await walk.look('matrix');
     await walk.shown(
       'matrix',
-      matrix.getByText(STRINGS[lang].viewTranscript, { exact: true }).first(),
+      matrix.getByRole('button', { name: STRINGS[lang].viewTranscript }).first(),
       'View Transcript',
     );
     await matrix.getByTestId('point-a1').first().click();

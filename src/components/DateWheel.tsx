@@ -39,6 +39,8 @@ export function DateWheel({ date, onChange, onConfirm }: DateWheelProps) {
   const months = monthNames(localeTag(lang)).slice(0, monthCount(parts.year, today));
 
   const set = (column: Column, value: number) => onChange(turn(parts, column, value, today));
+  // A day or a year written with its counter (15日, 1990年) takes a wider column.
+  const counted = numberLabel(lang, 'year', 0) !== '0';
 
   const columns: Record<Column, ReactElement> = {
     day: (
@@ -47,7 +49,7 @@ export function DateWheel({ date, onChange, onConfirm }: DateWheelProps) {
         testID="wheel-day"
         label={Strings.stepDay}
         onConfirm={onConfirm}
-        width={60}
+        width={counted ? 66 : 60}
         items={numbers(1, dayCount(parts.year, parts.month, today), (n) => numberLabel(lang, 'day', n))}
         selected={parts.day - 1}
         onSelect={(i) => set('day', i + 1)}
@@ -73,7 +75,7 @@ export function DateWheel({ date, onChange, onConfirm }: DateWheelProps) {
         label={Strings.stepYear}
         onConfirm={onConfirm}
         page={10}
-        width={84}
+        width={counted ? 104 : 84}
         items={numbers(years[0], years.length, (n) => numberLabel(lang, 'year', n))}
         selected={parts.year - years[0]}
         onSelect={(i) => set('year', years[i])}

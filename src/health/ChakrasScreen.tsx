@@ -57,9 +57,9 @@ export function ChakrasScreen({ personId }: { personId?: string }) {
   );
 }
 
-// Below a grown figure the hint keeps the gap it has on a phone.
+// Below a grown figure the hint stands just under it, as on the smaller phones.
 const hintTopOf = (scale: number) =>
-  scale > 1 ? hintTop(Utils.screenScale) + FIGURE_HEIGHT * (scale - 1) : hintTop(Utils.screenScale);
+  scale > 1 ? hintTop(0.75) + FIGURE_HEIGHT * (scale - 1) + 20 : hintTop(Utils.screenScale);
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },

@@ -7,9 +7,10 @@
 
 export const ZERO_WIDTH_SPACE = '\u200b';
 
-const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc\u3005]/u;
+// With the middle dot that joins the parts of a katakana compound (コンフォート・ゾーン).
+const CJK = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc\u3005\u30fb]/u;
 // Never at the start of a line: small kana, the long-vowel and iteration marks.
-const NO_LINE_START = new Set([...'ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶー々ゝゞヽヾ']);
+const NO_LINE_START = new Set([...'ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶー々ゝゞヽヾ・']);
 
 export interface WordSegmenter {
   segment(text: string): Iterable<{ segment: string }>;

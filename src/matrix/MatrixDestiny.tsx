@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   container: { width: '100%' },
   box: { alignSelf: 'center', marginTop: FIGURE_TOP },
   picture: { position: 'absolute', top: -PICTURE_LIFT, left: 0 },
-  row: { flexDirection: 'row', marginTop: 16 },
+  row: { flexDirection: 'row', marginTop: 8 },
   half: { flex: 1, alignItems: 'center' },
   circles: { flexDirection: 'row', justifyContent: 'center' },
   spaced: { marginHorizontal: 4 },

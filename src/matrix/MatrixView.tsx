@@ -94,7 +94,7 @@ export const MatrixView = memo(function MatrixView({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  transcript: { marginTop: 16 },
+  transcript: { marginTop: 8 },
   purpose: { alignSelf: 'center', marginTop: 8, paddingVertical: 6, paddingHorizontal: 16 },
   forecast: { alignSelf: 'center', marginBottom: 10, paddingVertical: 6, paddingHorizontal: 16 },
   share: { marginTop: 20 },

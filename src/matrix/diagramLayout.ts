@@ -100,7 +100,8 @@ export function captionPlacements(t: number, selection: boolean): CaptionPlaceme
     {
       key: 'maleKind',
       left: 104 * t,
-      top: 139 * t,
+      // Raised a little so the second line of a 10-point caption stays off the crossing line.
+      top: 133 * t,
       width: 70 * t,
       rotate: '45deg',
       color: Colors.captionMale,
@@ -108,16 +109,17 @@ export function captionPlacements(t: number, selection: boolean): CaptionPlaceme
     {
       key: 'femaleKind',
       left: 196 * t,
-      top: 139 * t,
+      top: 133 * t,
       width: 80 * t,
       rotate: '-45deg',
       color: Colors.captionFemale,
     },
     {
       key: 'comfortZone',
-      left: 156 * t,
+      // Wide enough for the first part of a compound (コンフォート・) at 10 points.
+      left: 148 * t,
       top: 199 * t,
-      width: 60 * t,
+      width: 76 * t,
       rotate: null,
       color: Colors.captionComfort,
     },

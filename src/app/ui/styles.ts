@@ -26,8 +26,10 @@ export const styles = StyleSheet.create({
     shadowOpacity: 0,
   },
   screenTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: Colors.text },
+  // The figure's captions: the smallest text of the app, still readable; on a tablet their
+  // boxes double but the text grows by half, so it stays inside its band.
   matrixText: {
-    fontSize: 8 * Utils.tabletScale,
+    fontSize: Utils.isTablet ? 15 : 10,
     position: 'absolute',
     textAlign: 'center',
     color: Colors.textMuted,

@@ -18,6 +18,11 @@ describe('markWordBreaks', () => {
       'スプレッド/を/選ん/で/ください。',
     ],
     ['a small kana that a segmenter left at a word start', 'しまし|ょう', 'しましょう'],
+    [
+      'a katakana compound: after its middle dot, never before',
+      'コンフォート|・|ゾーン',
+      'コンフォート・/ゾーン',
+    ],
     ['Latin words among the characters', 'Velmo| |Astro|で|出生|図', 'Velmo Astroで/出生/図'],
   ])('%s', (_label, words, marked) => {
     expect(shown(markWordBreaks(words.split('|').join(''), cut(words)))).toBe(marked);

@@ -95,9 +95,9 @@ describe('pointLook', () => {
 describe('captionPlacements', () => {
   it('scales the boxes by the tablet factor and keeps the normal colours', () => {
     expect(captionPlacements(2, false)).toEqual([
-      { key: 'maleKind', left: 208, top: 278, width: 140, rotate: '45deg', color: Colors.captionMale },
-      { key: 'femaleKind', left: 392, top: 278, width: 160, rotate: '-45deg', color: Colors.captionFemale },
-      { key: 'comfortZone', left: 312, top: 398, width: 120, rotate: null, color: Colors.captionComfort },
+      { key: 'maleKind', left: 208, top: 266, width: 140, rotate: '45deg', color: Colors.captionMale },
+      { key: 'femaleKind', left: 392, top: 266, width: 160, rotate: '-45deg', color: Colors.captionFemale },
+      { key: 'comfortZone', left: 296, top: 398, width: 152, rotate: null, color: Colors.captionComfort },
     ]);
   });
 
