@@ -69,7 +69,7 @@ export const styles = StyleSheet.create({
   input: {
     width: '100%',
     borderWidth: 1,
-    borderColor: Colors.lightEdge,
+    borderColor: Colors.fieldEdgeLight,
     borderRadius: 12,
     fontSize: 15,
     textAlign: 'left',
