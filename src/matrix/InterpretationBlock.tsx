@@ -4,7 +4,7 @@ import { Colors } from '@/app/ui/colors';
 import type { PictureContent } from '@/platform/share.types';
 import { ShareButton } from '@/share/ShareButton';
 
-import type { Interpretation } from './channels';
+import { BODY_FIELDS, type Interpretation } from './channels';
 
 export interface InterpretationBlockProps {
   entry: Interpretation;
@@ -13,8 +13,6 @@ export interface InterpretationBlockProps {
   /** Offers the block as a picture to share. */
   share?: () => PictureContent;
 }
-
-const BODY_FIELDS = ['description', 'text', 'text2', 'text3'] as const;
 
 /** One record of a channel: its title and texts, each left out when empty. */
 export function InterpretationBlock({ entry, heading, share }: InterpretationBlockProps) {

@@ -36,6 +36,8 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
   const { params } = route;
   const channel = channelBySlug(params.channel);
   const title = params.title ?? (channel ? Strings[channel.shortKey] : '');
+  // A shared reading is headed by the channel's name, not its long description.
+  const channelName = channel ? Strings[channel.titleKey] : title;
   const points = params.points ?? (channel?.points as string[] | undefined) ?? NO_POINTS;
   const isKarmic = params.isKarmic ?? channel?.isKarmic ?? false;
   const matrix = useMemo(() => params.matrix ?? matrixOf(params.personId), [params]);
@@ -69,21 +71,17 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
         </Text>
         <View testID="transcription-blocks">
           {tableLoaded ? (
-            blocks.map((reading, i) => (
-              <InterpretationBlock
-                key={`${i}-${reading.entry.title}`}
-                entry={reading.entry}
-                heading={headingOf(reading)}
-                share={() =>
-                  readingPicture(
-                    channel ? Strings[channel.shortKey] : title,
-                    reading.entry,
-                    headingOf(reading),
-                    Config.displayName,
-                  )
-                }
-              />
-            ))
+            blocks.map((reading, i) => {
+              const heading = headingOf(reading);
+              return (
+                <InterpretationBlock
+                  key={`${i}-${reading.entry.title}`}
+                  entry={reading.entry}
+                  heading={heading}
+                  share={() => readingPicture(channelName, reading.entry, heading, Config.displayName)}
+                />
+              );
+            })
           ) : (
             <TableWait status={status} table="matrix" />
           )}

@@ -57,6 +57,9 @@ export function channelsReading(pointKey: string): { number: number; channel: Ch
 /** One record of the "matrix" table, as the lookup returns it; a short row leaves texts out. */
 export type Interpretation = MatrixEntry;
 
+/** The texts of a record, in the order a reading shows them. */
+export const BODY_FIELDS = ['description', 'text', 'text2', 'text3'] as const;
+
 export type FindData = (key: string, value: number | string) => Interpretation[];
 
 /** What the blocks need of a matrix: the value of each point by key. */

@@ -2,7 +2,7 @@
 import { Strings } from '@/localization/Strings';
 import type { PictureContent } from '@/platform/share.types';
 
-import type { Interpretation } from './channels';
+import { BODY_FIELDS, type Interpretation } from './channels';
 import { diagramGeometry } from './diagramPicture';
 import type { Matrix } from './Matrix';
 import { MATRIX_FIGURE, POINT_PICTURES } from './pointPictures';
@@ -22,8 +22,6 @@ export function diagramPicture(matrix: Matrix, appName: string): PictureContent 
     appName,
   };
 }
-
-const BODY_FIELDS = ['description', 'text', 'text2', 'text3'] as const;
 
 /** One block of a channel: the channel over the block's title, its position and card, and its texts. */
 export function readingPicture(
