@@ -37,6 +37,8 @@ async function window(page: Page, where: string, show: () => Promise<unknown>) {
   if (await sheetClose.isVisible()) await sheetClose.click();
   else await page.keyboard.press('Escape');
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  // The window's history entry is taken back a moment later; a navigation started before would be cut off.
+  await page.waitForFunction(() => !(history.state as { closeOnBack?: number } | null)?.closeOnBack);
 }
 
 for (const lang of ['en', 'jp']) {

@@ -11,7 +11,12 @@ const BIRTH = { birthDay: Date.UTC(1987, 10, 29, 12), birthDate: { year: 1987, m
 const CLOCK = new Date('2026-06-01T10:00:00Z');
 
 async function openForecast(page: Page, pageIndex = 0) {
-  await page.getByTestId(`matrix-page-${pageIndex}`).getByTestId('forecast-button').click();
+  const pager = page.getByTestId(`matrix-page-${pageIndex}`);
+  // The pager settles on its first page after a load; turn to the wanted one only then.
+  await expect(page.getByTestId('matrix-page-0').getByTestId('matrix-diagram')).toBeVisible();
+  await page.getByTestId(`matrix-page-dot-${pageIndex}`).click();
+  await expect(pager.getByTestId('matrix-diagram')).toBeInViewport();
+  await pager.getByTestId('forecast-button').click();
   await expect(page.getByTestId('ForecastScreen')).toBeVisible();
 }
 
@@ -110,7 +115,6 @@ test("an added person's page opens their own forecast", async ({ page }) => {
 
   // The user's own page opens the user's forecast (1 January 1990: 16 from 36.25, and 12 for 2026).
   await page.getByTestId('back-button').filter({ visible: true }).click();
-  await page.getByTestId('matrix-page-scroller').evaluate((el) => el.scrollTo({ left: 0 }));
   await openForecast(page, 0);
   await expect(page.getByTestId('forecast-now-reading-value')).toHaveText('16');
   await expect(page.getByTestId('forecast-now').getByText('36.25 – 37.5 years')).toBeVisible();

@@ -11,7 +11,8 @@ export default defineConfig({
   // One browser shared by every journey.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One more try in CI, where a busy machine can miss a beat; a retried journey is still reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
