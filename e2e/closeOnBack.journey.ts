@@ -80,3 +80,31 @@ test('from a number’s sheet to a channel and Back to the matrix, without the s
   await expect(page.getByTestId('point-sheet')).toHaveCount(0);
   expect(path(page)).toBe('/matrix');
 });
+
+test('after a reload with windows open, Back still works from the first press', async ({ page }) => {
+  await page.goto('/tarot');
+  await expect(page.getByTestId('TarotScreen')).toBeVisible();
+  await page.getByTestId('tab-MatrixScreen').click();
+  await expect.poll(() => path(page)).toBe('/matrix');
+  // Two steps deep: a window and the date wheel over it.
+  await page.getByTestId('add-matrix-button').click();
+  await windowCard(page).getByText('Date of Birth').click();
+  await expect(page.getByTestId('picker-backdrop')).toBeVisible();
+
+  // The windows are gone after the reload; their history steps must go too.
+  await page.reload();
+  await expect(page.getByTestId('MatrixScreen')).toBeVisible();
+  await expect(windowCard(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('TarotScreen')).toBeVisible();
+  expect(path(page)).toBe('/tarot');
+
+  // A window opened after such a reload still closes on Back, and the next Back leaves.
+  await page.getByTestId('yes-no-block').click();
+  await expect(windowCard(page)).toBeVisible();
+  await page.goBack();
+  await expect(windowCard(page)).toHaveCount(0);
+  await expect(page.getByTestId('TarotScreen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('MatrixScreen')).toBeVisible();
+});
