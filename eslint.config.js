@@ -166,8 +166,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              // Its own folder, the pictures and the palette only.
-              regex: '^(\\.\\./|@/(?!(platform|platform/.+|assets/.+|app/ui/colors)$))',
+              // Its own folder, the pictures, the palette and the text size helper only.
+              regex: '^(\\.\\./|@/(?!(platform|platform/.+|assets/.+|app/ui/colors|app/ui/textSize)$))',
               message: 'An adapter imports nothing of the app: pass it what it needs.',
             },
           ],

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextButton } from '@/components/TextButton';
 import { Strings } from '@/localization/Strings';
@@ -42,7 +43,13 @@ export function DeleteWindow({ onDelete, onClose }: DeleteWindowProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 21, color: Colors.ink, textAlign: 'center', marginTop: 16 },
+  text: {
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.ink,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   button: {
     marginTop: 24,
     alignSelf: 'center',
@@ -52,6 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.error,
   },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.text, fontSize: scalable(17), fontWeight: '600', textAlign: 'center' },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

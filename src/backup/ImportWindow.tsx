@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { instantOf } from '@/app/core/calendarDate';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { TextButton } from '@/components/TextButton';
@@ -61,8 +62,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightEdge,
   },
-  label: { fontSize: 15, color: Colors.textMuted, flexShrink: 1, marginRight: 12 },
-  value: { fontSize: 15, color: Colors.inkStrong, fontWeight: '600', flexShrink: 1, textAlign: 'right' },
-  warning: { fontSize: 15, lineHeight: 21, color: Colors.ink, textAlign: 'center', marginTop: 16 },
+  label: { fontSize: scalable(15), color: Colors.textMuted, flexShrink: 1, marginRight: 12 },
+  value: {
+    fontSize: scalable(15),
+    color: Colors.inkStrong,
+    fontWeight: '600',
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  warning: {
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.ink,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 
 export interface GradientButtonProps {
   buttonText: string;
@@ -38,5 +39,5 @@ export function GradientButton({ buttonText, onPress, style, innerStyle, testID 
 const styles = StyleSheet.create({
   touch: { marginTop: 24, alignSelf: 'center', alignItems: 'center' },
   pressed: { opacity: 0.8 },
-  label: { color: Colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.text, fontSize: scalable(17), fontWeight: '600', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
@@ -68,5 +69,5 @@ export function ModalInput(props: ModalInputProps) {
 const styles = StyleSheet.create({
   field: { marginTop: 16 },
   invalid: { borderColor: Colors.error },
-  error: { color: Colors.error, fontSize: 13, marginTop: 6, marginBottom: -4 },
+  error: { color: Colors.error, fontSize: scalable(13), marginTop: 6, marginBottom: -4 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 
 export interface PseudoInputProps {
   title: string;
@@ -47,10 +48,10 @@ const styles = StyleSheet.create({
   arrow: { width: 12, height: 12.5 },
   pressed: { opacity: 0.7 },
   lightRow: { borderColor: Colors.fieldEdgeLight, backgroundColor: 'transparent' },
-  lightText: { fontSize: 15, color: Colors.inkMuted },
+  lightText: { fontSize: scalable(15), color: Colors.inkMuted },
   lightValue: { color: Colors.inkStrong },
   darkRow: { borderColor: Colors.fieldEdge, backgroundColor: Colors.block },
-  darkText: { fontSize: 13 },
+  darkText: { fontSize: scalable(13) },
   darkValue: { color: Colors.text },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 export interface SheetTextProps {
   title?: string;
@@ -41,8 +42,8 @@ export function SheetText({ overline, title, subtitle, description }: SheetTextP
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', color: Colors.sheetTitle },
-  overline: { fontSize: 13, color: Colors.inkMuted, marginBottom: 2 },
-  subtitle: { fontSize: 17, fontWeight: '700', color: Colors.accentOnLight, marginTop: 4 },
-  description: { fontSize: 13, lineHeight: 19, color: Colors.inkMuted, marginTop: 8 },
+  title: { fontSize: scalable(20), fontWeight: '600', color: Colors.sheetTitle },
+  overline: { fontSize: scalable(13), color: Colors.inkMuted, marginBottom: 2 },
+  subtitle: { fontSize: scalable(17), fontWeight: '700', color: Colors.accentOnLight, marginTop: 4 },
+  description: { fontSize: scalable(13), lineHeight: scalable(19), color: Colors.inkMuted, marginTop: 8 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { tableStore, type TableName, type TableStatus } from '@/content/tableStore';
 import { Strings } from '@/localization/Strings';
 
@@ -52,7 +53,7 @@ export function TableWait({
 }
 
 const styles = StyleSheet.create({
-  waiting: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', paddingVertical: 24 },
+  waiting: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', paddingVertical: 24 },
   failed: { alignItems: 'center' },
   retry: { paddingHorizontal: 16, paddingBottom: 16, marginTop: -12 },
 });

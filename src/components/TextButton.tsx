@@ -1,5 +1,7 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { scalable } from '@/app/ui/textSize';
+
 export interface TextButtonProps {
   text: string;
   onPress?: () => void;
@@ -9,6 +11,9 @@ export interface TextButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The platforms' own default size.
+const DEFAULT_SIZE = 14;
 
 // However short the text, the target is 44 high.
 const target = { minHeight: 44, minWidth: 44, justifyContent: 'center' } as const;
@@ -25,7 +30,9 @@ export function TextButton({
 }: TextButtonProps) {
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[target, style]}>
-      <Text style={{ fontSize: size, color, fontWeight, textAlign: 'center' }}>{text}</Text>
+      <Text style={{ fontSize: scalable(size ?? DEFAULT_SIZE), color, fontWeight, textAlign: 'center' }}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 
 import { GradientButton } from './GradientButton';
@@ -81,7 +82,7 @@ export function TimePicker({ title, hour, minute, onClose }: TimePickerProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.scrimDeep },
-  title: { color: Colors.text, fontSize: 17, fontWeight: '600', marginBottom: 16 },
+  title: { color: Colors.text, fontSize: scalable(17), fontWeight: '600', marginBottom: 16 },
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.divider,
   },
-  colon: { color: Colors.text, fontSize: 20, marginHorizontal: 4 },
+  colon: { color: Colors.text, fontSize: scalable(20), marginHorizontal: 4 },
   ok: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   okInner: { paddingHorizontal: 64 },
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 
 import { Config } from '@/app/core/Config';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { openLink } from '@/components/openLink';
 import { Strings } from '@/localization/Strings';
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
   block: { margin: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 48, height: 48, borderRadius: 12, marginRight: 16 },
-  text: { color: Colors.text, fontSize: 16, width: '80%', flexShrink: 1 },
+  text: { color: Colors.text, fontSize: scalable(16), width: '80%', flexShrink: 1 },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable, WHEEL_TEXT_SCALE } from '@/app/ui/textSize';
 
 import { useMouseDrag } from './useMouseDrag';
 import { wheelKeyAction } from './wheelKeys';
@@ -193,7 +194,11 @@ export function WheelColumn({
             }}
             style={[styles.item, web && webItem]}
           >
-            <Text style={[styles.label, i === selected && styles.selected]} numberOfLines={1}>
+            <Text
+              style={[styles.label, i === selected && styles.selected]}
+              numberOfLines={1}
+              maxFontSizeMultiplier={WHEEL_TEXT_SCALE}
+            >
               {item.label}
             </Text>
           </Pressable>
@@ -214,6 +219,6 @@ const styles = StyleSheet.create({
   column: { height: ITEM_HEIGHT * VISIBLE, flexGrow: 0 },
   content: { paddingVertical: ITEM_HEIGHT * Math.floor(VISIBLE / 2) },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  label: { color: Colors.wheelText, fontSize: 18 },
-  selected: { color: Colors.text, fontSize: 21, fontWeight: '600' },
+  label: { color: Colors.wheelText, fontSize: scalable(18, WHEEL_TEXT_SCALE) },
+  selected: { color: Colors.text, fontSize: scalable(21, WHEEL_TEXT_SCALE), fontWeight: '600' },
 });

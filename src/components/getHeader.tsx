@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import { BackButton } from '@/components/BackButton';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   header: { paddingBottom: 20 },
   // The side margins keep a long title clear of the back arrow.
   title: {
-    fontSize: 20,
+    fontSize: scalable(20),
     color: Colors.text,
     textAlign: 'center',
     marginHorizontal: '15%',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -143,9 +144,9 @@ function Row({
 const styles = StyleSheet.create({
   fields: { marginTop: 16 },
   date: { marginTop: 12 },
-  whose: { fontSize: 14, color: Colors.inkMuted, textAlign: 'center', marginTop: 4 },
+  whose: { fontSize: scalable(14), color: Colors.inkMuted, textAlign: 'center', marginTop: 4 },
   heading: {
-    fontSize: 12,
+    fontSize: scalable(12),
     fontWeight: '600',
     color: Colors.inkMuted,
     textTransform: 'uppercase',
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     marginBottom: 6,
   },
-  none: { fontSize: 14, color: Colors.ink, lineHeight: 20 },
+  none: { fontSize: scalable(14), color: Colors.ink, lineHeight: scalable(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 16, color: Colors.ink, flexShrink: 1, marginRight: 8 },
-  detail: { fontSize: 13, color: Colors.inkMuted },
+  label: { fontSize: scalable(16), color: Colors.ink, flexShrink: 1, marginRight: 8 },
+  detail: { fontSize: scalable(13), color: Colors.inkMuted },
   add: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

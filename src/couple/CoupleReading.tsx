@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { CSVData } from '@/content/CSVData';
 import { arcanumTitle } from '@/content/names';
 import { Strings, type StringKey } from '@/localization/Strings';
@@ -69,15 +70,15 @@ function Entry({ query }: { query: CoupleQuery }) {
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
   sectionTitle: {
-    fontSize: 12,
+    fontSize: scalable(12),
     fontWeight: '600',
     color: Colors.textMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
     marginBottom: 6,
   },
-  sub: { fontSize: 14, fontWeight: '600', color: Colors.text, marginBottom: 2 },
-  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent },
-  title: { fontSize: 19, color: Colors.text, marginTop: 6, marginBottom: 6 },
-  text: { fontSize: 15, color: Colors.panelText, lineHeight: 22 },
+  sub: { fontSize: scalable(14), fontWeight: '600', color: Colors.text, marginBottom: 2 },
+  arcanum: { fontSize: scalable(17), fontWeight: '700', color: Colors.accent },
+  title: { fontSize: scalable(19), color: Colors.text, marginTop: 6, marginBottom: 6 },
+  text: { fontSize: scalable(15), color: Colors.panelText, lineHeight: scalable(22) },
 });

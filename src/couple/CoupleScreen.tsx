@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { getHeader } from '@/components/getHeader';
 import { TableWait } from '@/components/TableWait';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
@@ -64,6 +65,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4 },
   names: { ...shared.screenTitle, marginHorizontal: 24 },
   reading: { paddingHorizontal: 20, marginTop: 12 },
-  intro: { fontSize: 14, color: Colors.textMuted, lineHeight: 20, marginBottom: 20 },
-  gone: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', margin: 32, lineHeight: 22 },
+  intro: { fontSize: scalable(14), color: Colors.textMuted, lineHeight: scalable(20), marginBottom: 20 },
+  gone: {
+    fontSize: scalable(15),
+    color: Colors.textMuted,
+    textAlign: 'center',
+    margin: 32,
+    lineHeight: scalable(22),
+  },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
+import { scalable } from '@/app/ui/textSize';
 import { cardName } from '@/content/names';
 
 export interface ArcanumReadingProps {
@@ -57,11 +58,17 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   card: { borderRadius: 6, marginRight: 16 },
   names: { flex: 1 },
-  label: { fontSize: 13, color: Colors.accent, fontWeight: '600' },
-  number: { fontSize: 28, lineHeight: 34, color: Colors.highlight, fontWeight: '600', marginTop: 2 },
-  numberLarge: { fontSize: 40, lineHeight: 48 },
-  cardName: { fontSize: 17, color: Colors.text, fontWeight: '600' },
-  cardNameLarge: { fontSize: 20 },
-  title: { fontSize: 15, color: Colors.panelText, marginTop: 4 },
-  text: { fontSize: 15, lineHeight: 22, color: Colors.panelText, marginTop: 12 },
+  label: { fontSize: scalable(13), color: Colors.accent, fontWeight: '600' },
+  number: {
+    fontSize: scalable(28),
+    lineHeight: scalable(34),
+    color: Colors.highlight,
+    fontWeight: '600',
+    marginTop: 2,
+  },
+  numberLarge: { fontSize: scalable(40), lineHeight: scalable(48) },
+  cardName: { fontSize: scalable(17), color: Colors.text, fontWeight: '600' },
+  cardNameLarge: { fontSize: scalable(20) },
+  title: { fontSize: scalable(15), color: Colors.panelText, marginTop: 4 },
+  text: { fontSize: scalable(15), lineHeight: scalable(22), color: Colors.panelText, marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 import type { Matrix } from '@/matrix/Matrix';
 import { MatrixDestiny } from '@/matrix/MatrixDestiny';
 
@@ -19,9 +20,16 @@ export function ForecastDiagram({ matrix }: { matrix: Matrix }) {
         <Text
           key={l.key}
           testID={`age-${l.key}`}
+          maxFontSizeMultiplier={FIGURE_TEXT_SCALE}
           style={[
             styles.age,
-            { left: l.left, top: l.top, width: l.width, height: l.height, fontSize: l.fontSize },
+            {
+              left: l.left,
+              top: l.top,
+              width: l.width,
+              height: l.height,
+              fontSize: scalable(l.fontSize, FIGURE_TEXT_SCALE),
+            },
             { lineHeight: l.height, borderRadius: l.height / 2 },
           ]}
         >

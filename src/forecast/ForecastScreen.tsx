@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { GoneRoute } from '@/components/GoneRoute';
 import { TableWait } from '@/components/TableWait';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
@@ -141,11 +142,17 @@ function sameDay(next: CalendarDate) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
-  person: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginBottom: 8 },
+  person: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', marginBottom: 8 },
   panel: { backgroundColor: Colors.panel, borderRadius: 14, padding: 16, marginTop: 12 },
   now: { backgroundColor: Colors.panelRaised },
-  heading: { fontSize: 17, fontWeight: '600', color: Colors.text, marginBottom: 10 },
+  heading: { fontSize: scalable(17), fontWeight: '600', color: Colors.text, marginBottom: 10 },
   ringHeading: { marginTop: 24, marginBottom: 0, textAlign: 'center' },
-  dates: { fontSize: 13, color: Colors.textMuted, marginTop: 10 },
-  note: { fontSize: 13, lineHeight: 19, color: Colors.textMuted, textAlign: 'center', marginTop: 10 },
+  dates: { fontSize: scalable(13), color: Colors.textMuted, marginTop: 10 },
+  note: {
+    fontSize: scalable(13),
+    lineHeight: scalable(19),
+    color: Colors.textMuted,
+    textAlign: 'center',
+    marginTop: 10,
+  },
 });

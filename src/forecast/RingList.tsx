@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { cardName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
@@ -57,7 +58,7 @@ export function RingList({ periods, current, onPress }: RingListProps) {
 
 const styles = StyleSheet.create({
   decade: { marginTop: 16 },
-  decadeTitle: { fontSize: 15, fontWeight: '600', color: Colors.text, marginBottom: 6 },
+  decadeTitle: { fontSize: scalable(15), fontWeight: '600', color: Colors.text, marginBottom: 6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,8 +71,14 @@ const styles = StyleSheet.create({
   },
   rowNow: { backgroundColor: Colors.panelRaised, borderWidth: 1, borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
-  ages: { width: '34%', fontSize: 14, color: Colors.panelText },
-  value: { width: 32, fontSize: 17, fontWeight: '600', color: Colors.highlight, textAlign: 'center' },
-  name: { flex: 1, fontSize: 15, color: Colors.text, marginLeft: 8 },
-  badge: { fontSize: 12, fontWeight: '600', color: Colors.accent, marginLeft: 8 },
+  ages: { width: '34%', fontSize: scalable(14), color: Colors.panelText },
+  value: {
+    width: 32,
+    fontSize: scalable(17),
+    fontWeight: '600',
+    color: Colors.highlight,
+    textAlign: 'center',
+  },
+  name: { flex: 1, fontSize: scalable(15), color: Colors.text, marginLeft: 8 },
+  badge: { fontSize: scalable(12), fontWeight: '600', color: Colors.accent, marginLeft: 8 },
 });

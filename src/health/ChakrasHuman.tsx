@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Interstitial } from '@/ads/Interstitial';
 import type { AppNavigation } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
+import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 import { chakrasData, type ChakraData } from '@/matrix/chakras';
 
 import { CHAKRA_BUTTON_SIZE, ChakraButton } from './ChakraButton';
@@ -73,6 +74,7 @@ export function ChakrasHuman({ chakraData, personId, values }: ChakrasHumanProps
                 key={chakra.key}
                 style={[styles.value, { top: chakraButtonTop(k) }]}
                 testID={`chakra-value-label-${chakra.key}`}
+                maxFontSizeMultiplier={FIGURE_TEXT_SCALE}
                 accessible={false}
               >
                 {values[chakra.key]}
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: CHAKRA_BUTTON_SIZE,
     lineHeight: CHAKRA_BUTTON_SIZE,
-    fontSize: 17,
+    fontSize: scalable(17, FIGURE_TEXT_SCALE),
     fontWeight: '700',
     color: Colors.highlight,
   },

@@ -5,6 +5,7 @@ import { Events } from '@/app/core/events';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { AdBanner } from '@/components/AdBanner';
 import { useTabBarHeight } from '@/components/useTabBarHeight';
 import { Strings } from '@/localization/Strings';
@@ -65,6 +66,11 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   tap: { width: 24, height: 24, marginBottom: 8 },
-  hintText: { fontSize: 13, textAlign: 'center', color: Colors.textMuted, lineHeight: 18 },
+  hintText: {
+    fontSize: scalable(13),
+    textAlign: 'center',
+    color: Colors.textMuted,
+    lineHeight: scalable(18),
+  },
   banner: { position: 'absolute', left: 0, right: 0 },
 });

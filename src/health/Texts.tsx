@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import type { ChakraData } from '@/matrix/chakras';
 
@@ -23,7 +24,19 @@ export function Texts({ chakraData }: { chakraData: ChakraData }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', color: Colors.text, textAlign: 'center', marginBottom: 6 },
-  text: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginHorizontal: 24, marginBottom: 4 },
+  title: {
+    fontSize: scalable(20),
+    fontWeight: '600',
+    color: Colors.text,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  text: {
+    fontSize: scalable(15),
+    color: Colors.textMuted,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 4,
+  },
   figure: { marginTop: 12 },
 });

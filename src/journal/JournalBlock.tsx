@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 
 /** The Tarot tab's way into the journal. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.blockEdgeStrong,
   },
   texts: { flex: 1 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.text },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 19, color: Colors.panelText },
-  arrow: { marginLeft: 12, fontSize: 28, color: Colors.accent },
+  title: { fontSize: scalable(17), fontWeight: '600', color: Colors.text },
+  text: { marginTop: 4, fontSize: scalable(14), lineHeight: scalable(19), color: Colors.panelText },
+  arrow: { marginLeft: 12, fontSize: scalable(28), color: Colors.accent },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 import { answerKind } from '@/tarot/answerKind';
 import { cardPicture } from '@/tarot/cardPicture';
@@ -96,24 +97,30 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.blockEdgeStrong,
   },
-  kind: { fontSize: 13, color: Colors.accent, marginBottom: 6 },
-  question: { fontSize: 15, lineHeight: 21, color: Colors.textReading, fontStyle: 'italic', marginBottom: 6 },
+  kind: { fontSize: scalable(13), color: Colors.accent, marginBottom: 6 },
+  question: {
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.textReading,
+    fontStyle: 'italic',
+    marginBottom: 6,
+  },
   card: { flexDirection: 'row', marginTop: 8 },
   face: { width: 54, height: 81, borderRadius: 4, marginRight: 12 },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: Colors.text },
-  answer: { marginTop: 2, fontSize: 15, fontWeight: '600', color: Colors.text },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 20, color: Colors.panelText },
+  name: { fontSize: scalable(15), fontWeight: '600', color: Colors.text },
+  answer: { marginTop: 2, fontSize: scalable(15), fontWeight: '600', color: Colors.text },
+  text: { marginTop: 4, fontSize: scalable(14), lineHeight: scalable(20), color: Colors.panelText },
   note: {
     marginTop: 10,
     padding: 10,
     borderRadius: 8,
     backgroundColor: Colors.panelRaised,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: scalable(14),
+    lineHeight: scalable(20),
     color: Colors.textReading,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10, gap: 20 },
-  action: { fontSize: 14, color: Colors.accent },
+  action: { fontSize: scalable(14), color: Colors.accent },
   delete: { color: Colors.answerNo },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalInput } from '@/components/ModalInput';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -95,15 +96,27 @@ export default function JournalScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { paddingTop: 8, paddingBottom: 16 },
-  empty: { margin: 24, fontSize: 15, lineHeight: 22, color: Colors.panelText, textAlign: 'center' },
+  empty: {
+    margin: 24,
+    fontSize: scalable(15),
+    lineHeight: scalable(22),
+    color: Colors.panelText,
+    textAlign: 'center',
+  },
   day: {
     marginHorizontal: 16,
     marginTop: 8,
     marginBottom: 8,
-    fontSize: 15,
+    fontSize: scalable(15),
     fontWeight: '600',
     color: Colors.text,
   },
-  confirm: { fontSize: 15, lineHeight: 21, color: Colors.ink, textAlign: 'center', marginVertical: 12 },
+  confirm: {
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.ink,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
   cancel: { marginTop: 12, alignSelf: 'center' },
 });

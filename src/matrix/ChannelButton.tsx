@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePro
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { estimatedWidth, hyphenateLongWords } from '@/app/ui/hyphenate';
+import { scalable, textScale } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import { textWidth } from '@/platform/textWidth';
 
@@ -26,9 +27,12 @@ const PADDING_RIGHT = 22;
 // point for rounding, so a word that only just fits by measure is not left to break anyhow.
 const lineWidth = () => Utils.screenDimensions.width * 0.44 - PADDING - PADDING_RIGHT - 1;
 // Measured where the platform can; elsewhere a generous guess gives every doubtful word its
-// soft hyphens, which show only where the line really breaks.
-const widthAt = (size: number, weight: '400' | '600') => (word: string) =>
-  textWidth.measure(word, size, weight) ?? estimatedWidth(word, size, weight);
+// soft hyphens, which show only where the line really breaks. At the reader's text size, which
+// may be larger than the app's.
+const widthAt = (points: number, weight: '400' | '600') => (word: string) => {
+  const size = points * textScale();
+  return textWidth.measure(word, size, weight) ?? estimatedWidth(word, size, weight);
+};
 const titleWidth = widthAt(TITLE_SIZE, '600');
 const textWidthOf = widthAt(TEXT_SIZE, '400');
 
@@ -42,7 +46,8 @@ export function ChannelButton({ title, text, image, showed, onPress, testID }: C
       testID={testID}
       style={({ pressed }) => [
         styles.card,
-        { height: Utils.screenDimensions.width * 0.44 },
+        // Square, or taller where large text needs it.
+        { minHeight: Utils.screenDimensions.width * 0.44 },
         pressed && styles.pressed,
       ]}
     >
@@ -71,8 +76,8 @@ const styles = StyleSheet.create({
     padding: PADDING,
     paddingRight: PADDING_RIGHT,
   },
-  title: { fontSize: TITLE_SIZE, fontWeight: '600', color: Colors.text, marginBottom: 6 },
-  text: { fontSize: TEXT_SIZE, color: Colors.textMuted },
+  title: { fontSize: scalable(TITLE_SIZE), fontWeight: '600', color: Colors.text, marginBottom: 6 },
+  text: { fontSize: scalable(TEXT_SIZE), color: Colors.textMuted },
   dot: {
     position: 'absolute',
     top: 10,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import type { PictureContent } from '@/platform/share.types';
 import { ShareButton } from '@/share/ShareButton';
 
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
   share: { alignSelf: 'flex-start', marginTop: 4 },
   heading: { marginBottom: 6 },
   position: {
-    fontSize: 12,
+    fontSize: scalable(12),
     fontWeight: '600',
     color: Colors.inkMuted,
     textTransform: 'uppercase',
     letterSpacing: 0.5,
   },
-  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accentOnLight, marginTop: 2 },
-  title: { fontSize: 20, color: Colors.ink, marginBottom: 10 },
-  body: { fontSize: 15, color: Colors.inkMuted, lineHeight: 21, marginBottom: 8 },
+  arcanum: { fontSize: scalable(17), fontWeight: '700', color: Colors.accentOnLight, marginTop: 2 },
+  title: { fontSize: scalable(20), color: Colors.ink, marginBottom: 10 },
+  body: { fontSize: scalable(15), color: Colors.inkMuted, lineHeight: scalable(21), marginBottom: 8 },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import { pointLabel } from '@/content/names';
 import { Strings } from '@/localization/Strings';
@@ -63,6 +64,7 @@ export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }
           <Text
             key={c.key}
             testID={`caption-${c.key}`}
+            maxFontSizeMultiplier={FIGURE_TEXT_SCALE}
             style={[
               shared.matrixText,
               balancedText,
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   circles: { flexDirection: 'row', justifyContent: 'center' },
   spaced: { marginHorizontal: 4 },
-  caption: { fontSize: 11, color: Colors.textMuted, textAlign: 'center', marginTop: 6 },
+  caption: { fontSize: scalable(11), color: Colors.textMuted, textAlign: 'center', marginTop: 6 },
 });

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { EdgeFade } from '@/components/EdgeFade';
 import { TableWait, waitingText } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
@@ -140,15 +141,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 12 },
   section: { marginBottom: 24 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.text, marginBottom: 12 },
+  title: { fontSize: scalable(17), fontWeight: '600', color: Colors.text, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
   parts: { justifyContent: 'space-between' },
   part: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginVertical: 2 },
-  caption: { fontSize: 11, color: Colors.textMuted, marginRight: 8 },
+  caption: { fontSize: scalable(11), color: Colors.textMuted, marginRight: 8 },
   bracket: { width: 8, height: 41, marginHorizontal: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   titleInRow: { flex: 1, marginBottom: 0, marginRight: 12 },
-  text: { fontSize: 15, color: Colors.textMuted, lineHeight: 21 },
-  whose: { fontSize: 13, color: Colors.textMuted, textAlign: 'center', marginBottom: 16 },
-  arcanum: { fontSize: 17, fontWeight: '700', color: Colors.accent, marginBottom: 6 },
+  text: { fontSize: scalable(15), color: Colors.textMuted, lineHeight: scalable(21) },
+  whose: { fontSize: scalable(13), color: Colors.textMuted, textAlign: 'center', marginBottom: 16 },
+  arcanum: { fontSize: scalable(17), fontWeight: '700', color: Colors.accent, marginBottom: 6 },
 });

@@ -5,6 +5,7 @@ import { noonOf, type CalendarDate } from '@/app/core/calendarDate';
 import type { PersonRecord } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
@@ -99,6 +100,12 @@ export function PersonEditor({ person, onClose }: PersonEditorProps) {
 const styles = StyleSheet.create({
   fields: { marginTop: 16 },
   date: { marginTop: 12 },
-  question: { fontSize: 17, color: Colors.inkStrong, textAlign: 'center', marginTop: 24, marginBottom: 8 },
+  question: {
+    fontSize: scalable(17),
+    color: Colors.inkStrong,
+    textAlign: 'center',
+    marginTop: 24,
+    marginBottom: 8,
+  },
   secondary: { alignSelf: 'center', marginTop: 12, paddingVertical: 8, paddingHorizontal: 16 },
 });

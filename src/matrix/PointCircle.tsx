@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
+import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 
 import { circleFace } from './circleFace';
 import { circleMetrics, pointLook, pointPlacement, reachSide } from './diagramLayout';
@@ -53,7 +54,15 @@ export function PointCircle({
   const face = (
     <>
       {picture}
-      <Text style={[styles.value, { fontSize, fontWeight, color: look.color }]}>{pointData.value}</Text>
+      <Text
+        style={[
+          styles.value,
+          { fontSize: scalable(fontSize, FIGURE_TEXT_SCALE), fontWeight, color: look.color },
+        ]}
+        maxFontSizeMultiplier={FIGURE_TEXT_SCALE}
+      >
+        {pointData.value}
+      </Text>
     </>
   );
   if (!onPress) {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { arcanumTitle, positionName } from '@/content/names';
 import { Strings } from '@/localization/Strings';
@@ -76,12 +77,12 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
 }
 
 const styles = StyleSheet.create({
-  whose: { fontSize: 13, color: Colors.inkMuted },
-  title: { fontSize: 20, fontWeight: '600', color: Colors.ink, marginTop: 2 },
+  whose: { fontSize: scalable(13), color: Colors.inkMuted },
+  title: { fontSize: scalable(20), fontWeight: '600', color: Colors.ink, marginTop: 2 },
   arcanum: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  card: { flex: 1, fontSize: 17, fontWeight: '600', color: Colors.ink, marginLeft: 12 },
+  card: { flex: 1, fontSize: scalable(17), fontWeight: '600', color: Colors.ink, marginLeft: 12 },
   label: {
-    fontSize: 12,
+    fontSize: scalable(12),
     fontWeight: '600',
     color: Colors.inkMuted,
     textTransform: 'uppercase',
@@ -89,8 +90,14 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 6,
   },
-  sources: { fontSize: 14, lineHeight: 20, color: Colors.inkMuted },
-  steps: { fontSize: 17, lineHeight: 24, color: Colors.ink, fontVariant: ['tabular-nums'], marginTop: 2 },
+  sources: { fontSize: scalable(14), lineHeight: scalable(20), color: Colors.inkMuted },
+  steps: {
+    fontSize: scalable(17),
+    lineHeight: scalable(24),
+    color: Colors.ink,
+    fontVariant: ['tabular-nums'],
+    marginTop: 2,
+  },
   channel: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -101,6 +108,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.card,
   },
   pressed: { opacity: 0.6 },
-  channelText: { flex: 1, fontSize: 15, color: Colors.ink },
-  chevron: { fontSize: 22, color: Colors.accentOnLight, marginLeft: 8 },
+  channelText: { flex: 1, fontSize: scalable(15), color: Colors.ink },
+  chevron: { fontSize: scalable(22), color: Colors.accentOnLight, marginLeft: 8 },
 });

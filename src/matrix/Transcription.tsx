@@ -5,6 +5,7 @@ import { Config } from '@/app/core/Config';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { getHeader } from '@/components/getHeader';
 import { GoneRoute } from '@/components/GoneRoute';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
@@ -92,5 +93,5 @@ export function Transcription({ route, navigation }: ScreenProps<'Transcription'
 }
 
 const styles = StyleSheet.create({
-  whose: { fontSize: 13, color: Colors.textMuted, marginBottom: 12 },
+  whose: { fontSize: scalable(13), color: Colors.textMuted, marginBottom: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 export interface DateButtonProps {
   buttonText: string;
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { opacity: 0.7 },
-  label: { color: Colors.text, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  label: { color: Colors.text, fontSize: scalable(17), fontWeight: '600', textAlign: 'center' },
 });

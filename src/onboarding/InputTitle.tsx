@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 /** A small grey caption over a group of fields. */
 export function InputTitle({ title }: { title: string }) {
@@ -8,5 +9,5 @@ export function InputTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.textMuted, fontSize: 13, marginVertical: 12 },
+  title: { color: Colors.textMuted, fontSize: scalable(13), marginVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { ModalWindow } from '@/components/ModalWindow';
 import { languageNames, Strings } from '@/localization/Strings';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Colors.accent },
   pressed: { opacity: 0.7 },
-  name: { fontSize: 16, color: Colors.text },
+  name: { fontSize: scalable(16), color: Colors.text },
   selectedName: { fontWeight: '600' },
-  mark: { fontSize: 16, color: Colors.accent },
+  mark: { fontSize: scalable(16), color: Colors.accent },
 });

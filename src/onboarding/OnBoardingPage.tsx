@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 
 export interface OnBoardingPageProps {
@@ -66,12 +67,18 @@ const styles = StyleSheet.create({
   texts: { position: 'absolute', top: '68%', left: 24, right: 24, alignItems: 'center' },
   name: {
     color: Colors.text,
-    fontSize: 17,
+    fontSize: scalable(17),
     fontWeight: '600',
     textAlign: 'center',
     textShadowColor: Colors.textShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  text: { color: Colors.textSoft, fontSize: 13, textAlign: 'center', marginTop: 8, lineHeight: 18 },
+  text: {
+    color: Colors.textSoft,
+    fontSize: scalable(13),
+    textAlign: 'center',
+    marginTop: 8,
+    lineHeight: scalable(18),
+  },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
+import { scalable } from '@/app/ui/textSize';
 import { ImageButton } from '@/components/ImageButton';
 import { Strings } from '@/localization/Strings';
 
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     paddingHorizontal: 24,
   },
-  name: { color: Colors.text, fontSize: 21, fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  name: { color: Colors.text, fontSize: scalable(21), fontWeight: '600', textAlign: 'center', flexShrink: 1 },
   edit: { marginLeft: 8, padding: 4 },
   icon: { width: 20, height: 20 },
 });

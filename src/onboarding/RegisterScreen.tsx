@@ -8,6 +8,7 @@ import { birthDateOf, State, UserData } from '@/app/core/State';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { ImportFlow } from '@/backup/ImportFlow';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: '18%' },
   title: { marginHorizontal: 24 },
   description: { marginTop: 12, marginHorizontal: 32 },
-  hint: { marginTop: 10, marginHorizontal: 32, fontSize: 13 },
+  hint: { marginTop: 10, marginHorizontal: 32, fontSize: scalable(13) },
   notNow: { alignSelf: 'center', marginTop: 12, paddingVertical: 6, paddingHorizontal: 16 },
   space: { flex: 1 },
   // The touch area spans the screen; the buttons stay centred.

@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { Notifications, type NotificationPermission } from '@/app/core/Notifications';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { PseudoInput } from '@/components/PseudoInput';
 import { TimePicker } from '@/components/TimePicker';
 import { localeTag, Strings } from '@/localization/Strings';
@@ -111,7 +112,13 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 8,
   },
-  label: { color: Colors.textMuted, fontSize: 13, flexShrink: 1, marginRight: 12 },
-  blocked: { color: Colors.highlight, fontSize: 13, lineHeight: 18, marginTop: 6, marginHorizontal: 4 },
+  label: { color: Colors.textMuted, fontSize: scalable(13), flexShrink: 1, marginRight: 12 },
+  blocked: {
+    color: Colors.highlight,
+    fontSize: scalable(13),
+    lineHeight: scalable(18),
+    marginTop: 6,
+    marginHorizontal: 4,
+  },
   time: { marginTop: 8 },
 });

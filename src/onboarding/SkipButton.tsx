@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 
 export function SkipButton({ onPress }: { onPress: () => void }) {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     marginTop: -12,
     justifyContent: 'center',
   },
-  label: { color: Colors.textMuted, fontSize: 15 },
+  label: { color: Colors.textMuted, fontSize: scalable(15) },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 import type { AdsAdapter, HousePromo, InterstitialEvents } from './ads.types';
 import { overlayStore } from './overlayStore';
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   bannerIcon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
-  bannerText: { flex: 1, color: Colors.panelText, fontSize: 12 },
+  bannerText: { flex: 1, color: Colors.panelText, fontSize: scalable(12) },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.backdropDense,
@@ -127,7 +128,13 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 24, right: 24, padding: 8 },
   closeIcon: { width: 16, height: 16 },
   bigIcon: { width: 120, height: 120, borderRadius: 26 },
-  promo: { color: Colors.text, fontSize: 18, textAlign: 'center', marginTop: 24, lineHeight: 26 },
+  promo: {
+    color: Colors.text,
+    fontSize: scalable(18),
+    textAlign: 'center',
+    marginTop: 24,
+    lineHeight: scalable(26),
+  },
   cta: {
     marginTop: 32,
     backgroundColor: Colors.accentFill,
@@ -135,5 +142,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 48,
     paddingVertical: 14,
   },
-  ctaText: { color: Colors.text, fontSize: 17, fontWeight: '600' },
+  ctaText: { color: Colors.text, fontSize: scalable(17), fontWeight: '600' },
 });

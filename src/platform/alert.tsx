@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 import type { AlertAdapter } from './alert.types';
 import { overlayStore } from './overlayStore';
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: { backgroundColor: Colors.card, borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.inkStrong, textAlign: 'center' },
-  body: { fontSize: 14, color: Colors.inkSoft, marginTop: 8, textAlign: 'center' },
+  title: { fontSize: scalable(17), fontWeight: '600', color: Colors.inkStrong, textAlign: 'center' },
+  body: { fontSize: scalable(14), color: Colors.inkSoft, marginTop: 8, textAlign: 'center' },
   button: { marginTop: 16, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 8 },
-  buttonText: { fontSize: 17, color: Colors.linkOnLight, fontWeight: '600' },
+  buttonText: { fontSize: scalable(17), color: Colors.linkOnLight, fontWeight: '600' },
 });

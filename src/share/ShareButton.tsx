@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { Strings } from '@/localization/Strings';
 import type { PictureContent } from '@/platform/share.types';
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.accent,
   },
   buttonOnLight: { borderColor: Colors.accentOnLight },
-  text: { fontSize: 14, color: Colors.accent },
+  text: { fontSize: scalable(14), color: Colors.accent },
   textOnLight: { color: Colors.accentOnLight },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { State } from '@/app/core/State';
 import { Colors } from '@/app/ui/colors';
+import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 import { GradientButton } from '@/components/GradientButton';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Strings } from '@/localization/Strings';
@@ -42,7 +43,13 @@ function Choice({
       style={styles.choice}
       testID={testID}
     >
-      <View style={[styles.box, on && styles.boxOn]}>{on ? <Text style={styles.tick}>✓</Text> : null}</View>
+      <View style={[styles.box, on && styles.boxOn]}>
+        {on ? (
+          <Text style={styles.tick} maxFontSizeMultiplier={FIGURE_TEXT_SCALE}>
+            ✓
+          </Text>
+        ) : null}
+      </View>
       <Text style={styles.choiceText}>{label}</Text>
     </Pressable>
   );
@@ -131,8 +138,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxOn: { backgroundColor: Colors.accentOnLight },
-  tick: { color: Colors.text, fontSize: 14, fontWeight: '700' },
-  choiceText: { flex: 1, fontSize: 15, color: Colors.ink },
-  message: { marginTop: 12, fontSize: 14, color: Colors.ink, textAlign: 'center' },
+  tick: { color: Colors.text, fontSize: scalable(14, FIGURE_TEXT_SCALE), fontWeight: '700' },
+  choiceText: { flex: 1, fontSize: scalable(15), color: Colors.ink },
+  message: { marginTop: 12, fontSize: scalable(14), color: Colors.ink, textAlign: 'center' },
   send: { marginTop: 16 },
 });

@@ -6,6 +6,7 @@ import { Config } from '@/app/core/Config';
 import { nextMidnight } from '@/app/core/dates';
 import { runAt } from '@/app/core/timers';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { TableWait } from '@/components/TableWait';
 import { cardName } from '@/content/names';
 import { useTable } from '@/content/useTable';
@@ -130,12 +131,18 @@ const styles = StyleSheet.create({
     borderColor: Colors.blockEdgeStrong,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  date: { flexShrink: 1, marginLeft: 12, fontSize: 13, color: Colors.textDate, textAlign: 'right' },
+  date: { flexShrink: 1, marginLeft: 12, fontSize: scalable(13), color: Colors.textDate, textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  hint: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.textReading, paddingRight: 12 },
+  hint: {
+    width: '65%',
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.textReading,
+    paddingRight: 12,
+  },
   face: { width: '100%', height: '100%', borderRadius: 8 },
   side: { flex: 1, alignItems: 'center' },
   picture: { width: 102, height: 153, borderRadius: 8 },
   share: { marginTop: 10 },
-  name: { marginTop: 12, fontSize: 15, color: Colors.textReading, textAlign: 'center' },
+  name: { marginTop: 12, fontSize: scalable(15), color: Colors.textReading, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 /** The card of the day's reading, beside its picture. */
 export function CardDescription({ text }: { text?: string }) {
@@ -12,5 +13,11 @@ export function CardDescription({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { width: '65%', fontSize: 15, lineHeight: 21, color: Colors.textMuted, paddingRight: 12 },
+  text: {
+    width: '65%',
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
+    color: Colors.textMuted,
+    paddingRight: 12,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import type { TarotYesNo } from '@/content/CSVData';
 import { cardName } from '@/content/names';
@@ -64,7 +65,7 @@ export function CardView({ cardData, onChange, scrollViewChildren, sheetHeader, 
 
 const styles = StyleSheet.create({
   answer: { alignItems: 'center', paddingHorizontal: 16 },
-  title: { marginTop: 16, fontSize: 13, color: Colors.textMuted, textAlign: 'center' },
-  label: { marginTop: 12, fontSize: 15, color: Colors.textReading, textAlign: 'center' },
-  value: { marginTop: 6, fontSize: 20, fontWeight: '600', color: Colors.text, textAlign: 'center' },
+  title: { marginTop: 16, fontSize: scalable(13), color: Colors.textMuted, textAlign: 'center' },
+  label: { marginTop: 12, fontSize: scalable(15), color: Colors.textReading, textAlign: 'center' },
+  value: { marginTop: 6, fontSize: scalable(20), fontWeight: '600', color: Colors.text, textAlign: 'center' },
 });

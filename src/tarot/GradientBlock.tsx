@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 
 export interface GradientBlockProps {
   text: string;
@@ -27,5 +28,5 @@ export function GradientBlock({ text, style, startColor, endColor }: GradientBlo
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 5 },
-  text: { fontSize: 13, fontWeight: '500', color: Colors.inkStrong },
+  text: { fontSize: scalable(13), fontWeight: '500', color: Colors.inkStrong },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { ModalWindow } from '@/components/ModalWindow';
 import { Strings } from '@/localization/Strings';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    fontSize: 15,
+    fontSize: scalable(15),
     color: Colors.inkStrong,
     textAlignVertical: 'top',
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 
 export interface TarotDayBlockProps {
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The cards of both tile pictures begin at about 56% of the width; the texts stop short of them.
   texts: { width: '56%', paddingLeft: 16, paddingRight: 8, paddingVertical: 14 },
-  title: { fontSize: 17, fontWeight: '600', color: Colors.text },
-  text: { fontSize: 15, color: Colors.textMuted, marginTop: 8 },
+  title: { fontSize: scalable(17), fontWeight: '600', color: Colors.text },
+  text: { fontSize: scalable(15), color: Colors.textMuted, marginTop: 8 },
 });

@@ -5,6 +5,7 @@ import { Events } from '@/app/core/events';
 import { State, type TarotCardRecord } from '@/app/core/State';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { TabBarHeight } from '@/components/TabBarHeight';
@@ -155,8 +156,8 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   prompt: {
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: scalable(15),
+    lineHeight: scalable(21),
     color: Colors.textMuted,
     textAlign: 'center',
     paddingHorizontal: 16,
@@ -168,13 +169,19 @@ const styles = StyleSheet.create({
   // A fixed line keeps a Latin card name level with a CJK slot label beside it.
   slotName: {
     marginBottom: 10,
-    fontSize: 17,
-    lineHeight: 22,
+    fontSize: scalable(17),
+    lineHeight: scalable(22),
     color: Colors.text,
     textAlign: 'center',
     paddingHorizontal: 8,
   },
-  cardName: { marginTop: 8, fontSize: 13, lineHeight: 18, color: Colors.textMuted, textAlign: 'center' },
-  renewal: { marginTop: 6, fontSize: 13, color: Colors.accent, textAlign: 'center' },
+  cardName: {
+    marginTop: 8,
+    fontSize: scalable(13),
+    lineHeight: scalable(18),
+    color: Colors.textMuted,
+    textAlign: 'center',
+  },
+  renewal: { marginTop: 6, fontSize: scalable(13), color: Colors.accent, textAlign: 'center' },
   spacer: { flex: 1 },
 });

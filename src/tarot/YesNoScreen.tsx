@@ -4,6 +4,7 @@ import { Config } from '@/app/core/Config';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
+import { scalable } from '@/app/ui/textSize';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { AdBanner } from '@/components/AdBanner';
 import { GradientButton } from '@/components/GradientButton';
@@ -177,12 +178,12 @@ const sized = (scale: number) => ({ width: 160 * scale, height: 240 * scale, mar
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  prompt: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginHorizontal: 24 },
+  prompt: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', marginHorizontal: 24 },
   question: { color: Colors.textReading, fontStyle: 'italic' },
   again: { marginBottom: 12 },
   share: { marginBottom: 16 },
   bigCard: { alignSelf: 'center' },
   face: { width: '100%', height: '100%' },
-  yourCard: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
+  yourCard: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
   spacer: { flex: 1 },
 });

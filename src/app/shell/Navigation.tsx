@@ -17,6 +17,7 @@ import type { RootTabParamList, RouteName } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { Images } from '@/app/ui/Images';
 import { styles } from '@/app/ui/styles';
+import { TAB_TEXT_SCALE } from '@/app/ui/textSize';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { getHeader } from '@/components/getHeader';
 import { LazyCoupleScreen } from '@/couple/LazyCoupleScreen';
@@ -122,7 +123,11 @@ function routeOptions(route: RouteSpec): BottomTabNavigationOptions {
       />
     ),
     // The label may use the button's side padding too: the longest (Italian) then keeps to one line.
-    tabBarLabel: ({ color }) => <Text style={[styles.tabText, labelWidth, { color }]}>{text}</Text>,
+    tabBarLabel: ({ color }) => (
+      <Text style={[styles.tabText, labelWidth, { color }]} maxFontSizeMultiplier={TAB_TEXT_SCALE}>
+        {text}
+      </Text>
+    ),
   };
 }
 

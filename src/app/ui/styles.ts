@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
+import { FIGURE_TEXT_SCALE, scalable, TAB_TEXT_SCALE } from '@/app/ui/textSize';
 
 /** Shared named styles; the sizes here are relied on by several screens. */
 export const styles = StyleSheet.create({
@@ -9,7 +10,12 @@ export const styles = StyleSheet.create({
   // Half as large again on a tablet: twice the phone's size crowds the bar.
   tabIcon: { width: Utils.isTablet ? 36 : 24, height: Utils.isTablet ? 36 : 24 },
   // A fixed line keeps CJK labels, whose fonts run taller, inside the bar.
-  tabText: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginTop: 5 },
+  tabText: {
+    fontSize: scalable(10, TAB_TEXT_SCALE),
+    lineHeight: scalable(12, TAB_TEXT_SCALE),
+    textAlign: 'center',
+    marginTop: 5,
+  },
   tabBarStyle: {
     height: 58,
     borderTopLeftRadius: 16,
@@ -25,11 +31,11 @@ export const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  screenTitle: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: Colors.text },
+  screenTitle: { fontSize: scalable(16), fontWeight: '600', textAlign: 'center', color: Colors.text },
   // The figure's captions: the smallest text of the app, still readable; on a tablet their
   // boxes double but the text grows by half, so it stays inside its band.
   matrixText: {
-    fontSize: Utils.isTablet ? 15 : 10,
+    fontSize: scalable(Utils.isTablet ? 15 : 10, FIGURE_TEXT_SCALE),
     position: 'absolute',
     textAlign: 'center',
     color: Colors.textMuted,
@@ -43,13 +49,18 @@ export const styles = StyleSheet.create({
     margin: 0,
     padding: 0,
   },
-  spinnerText: { fontSize: 13, marginTop: 40, color: Colors.text, textAlign: 'center' },
-  screenDescription: { color: Colors.textMuted, fontSize: 15, textAlign: 'center', lineHeight: 21 },
-  infoText: { color: Colors.panelText, fontSize: 15, lineHeight: 22 },
+  spinnerText: { fontSize: scalable(13), marginTop: 40, color: Colors.text, textAlign: 'center' },
+  screenDescription: {
+    color: Colors.textMuted,
+    fontSize: scalable(15),
+    textAlign: 'center',
+    lineHeight: scalable(21),
+  },
+  infoText: { color: Colors.panelText, fontSize: scalable(15), lineHeight: scalable(22) },
   modalContainer: { flex: 1, backgroundColor: Colors.scrim, justifyContent: 'center' },
   modalContent: { marginHorizontal: 16, borderRadius: 12, paddingVertical: 48, paddingHorizontal: '5%' },
-  modalTitle: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  modalDescription: { fontSize: 15, color: Colors.textMuted, textAlign: 'center', marginTop: 8 },
+  modalTitle: { fontSize: scalable(17), fontWeight: '600', textAlign: 'center' },
+  modalDescription: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', marginTop: 8 },
   gradientButton: {
     borderRadius: 24,
     paddingVertical: 14,
@@ -71,7 +82,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.fieldEdgeLight,
     borderRadius: 12,
-    fontSize: 15,
+    fontSize: scalable(15),
     textAlign: 'left',
     paddingHorizontal: 16,
     paddingVertical: 12,
