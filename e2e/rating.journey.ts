@@ -73,6 +73,21 @@ test('a poor rating goes to the support address', async ({ page }) => {
   await expect.poll(() => openedUrls(page)).toContain('mailto:support@destinymatrix.app');
 });
 
+test('where the browser opens nothing, the rating says so in the reader’s language', async ({ page }) => {
+  await recordOpenedUrls(page);
+  await seedState(
+    page,
+    registeredState({ sessionsCount: 3, isCrossShowed: true, isRated: undefined, lang: 'ru' }),
+  );
+  await page.goto('/');
+  await page.getByTestId('star-4').click();
+  const notice = page.getByTestId('alert');
+  await expect(notice.getByText('Не удалось открыть магазин приложений')).toBeVisible();
+  await expect(notice.getByText(/«Destiny Matrix»/)).toBeVisible();
+  await notice.getByRole('button', { name: 'ОК' }).click();
+  await expect(notice).toHaveCount(0);
+});
+
 test('the standing panel on the profile opens the sibling app', async ({ page }) => {
   await recordOpenedUrls(page);
   await seedState(page, registeredState());

@@ -20,10 +20,15 @@ export function RateWindow({ visible, onClose }: { visible: boolean; onClose: ()
 
   const rate = (index: number) => {
     const destination = starDestination(index, Config);
+    // Where nothing opens, say where to go instead.
     if (destination.kind === 'store') {
-      rateInStore(destination.url, review, openLink).catch(() => alert('Please check for the App Store'));
+      rateInStore(destination.url, review, openLink).catch(() =>
+        alert(Strings.rateStoreFailed, Strings.formatString(Strings.rateStoreFailedText, Config.displayName)),
+      );
     } else {
-      openLink(destination.url).catch(() => undefined);
+      openLink(destination.url).catch(() =>
+        alert(Strings.rateMailFailed, Strings.formatString(Strings.rateMailFailedText, Config.supportEmail)),
+      );
     }
     State.mark('isRated');
     void LocalStorage.saveState();

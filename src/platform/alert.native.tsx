@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import type { AlertAdapter } from './alert.types';
 
 export const alertAdapter: AlertAdapter = {
-  show: (title, body, onPress) => {
-    Alert.alert(title, body, [{ text: 'OK', style: 'default', onPress }]);
+  show: (title, body, button, onPress) => {
+    Alert.alert(title, body, [{ text: button, style: 'default', onPress }]);
   },
   Host: () => null,
 };

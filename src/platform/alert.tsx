@@ -10,6 +10,7 @@ interface PendingAlert {
   id: number;
   title: string;
   body?: string;
+  button: string;
   onPress?: () => void;
 }
 
@@ -32,7 +33,7 @@ function AlertHost() {
         <Text style={styles.title}>{top.title}</Text>
         {top.body ? <Text style={styles.body}>{top.body}</Text> : null}
         <Pressable accessibilityRole="button" onPress={() => dismiss(top)} style={styles.button}>
-          <Text style={styles.buttonText}>OK</Text>
+          <Text style={styles.buttonText}>{top.button}</Text>
         </Pressable>
       </View>
     </View>
@@ -40,8 +41,8 @@ function AlertHost() {
 }
 
 export const alertAdapter: AlertAdapter = {
-  show: (title, body, onPress) => {
-    queue.set([...queue.get(), { id: nextId++, title, body, onPress }]);
+  show: (title, body, button, onPress) => {
+    queue.set([...queue.get(), { id: nextId++, title, body, button, onPress }]);
   },
   Host: AlertHost,
 };

@@ -1,6 +1,7 @@
+import { Strings } from '@/localization/Strings';
 import { alertAdapter } from '@/platform/alert';
 
-/** One-button alert; a non-text message is shown as its JSON text. */
+/** One-button alert, its button in the user's language; a non-text message is shown as its JSON text. */
 export function alert(message: unknown, description?: string, onPress?: () => void): void {
   let title: string;
   if (typeof message === 'string') title = message;
@@ -13,5 +14,5 @@ export function alert(message: unknown, description?: string, onPress?: () => vo
       title = String(message);
     }
   }
-  alertAdapter.show(title, description, onPress);
+  alertAdapter.show(title, description, Strings.ok, onPress);
 }

@@ -251,6 +251,10 @@ const de: Record<StringKey, string> = {
   rateUs: 'Bewerte unsere App!',
   rateUsDescr:
     'Bewertungen und Rezensionen helfen uns, die App für dich noch besser und benutzerfreundlicher zu machen',
+  rateStoreFailed: 'Der App-Store ließ sich nicht öffnen',
+  rateStoreFailedText: 'Suche im App-Store nach „{0}“, um die App zu bewerten.',
+  rateMailFailed: 'Die Mail-App ließ sich nicht öffnen',
+  rateMailFailedText: 'Schreib uns an {0}.',
   crossVelmo: 'Geburtshoroskop, Partnerhoroskop und persönliche Horoskope in Velmo\u00a0Astro!',
   language: 'Sprache',
   emailInvalid: 'Gib eine Adresse wie name@example.com ein',

@@ -248,6 +248,10 @@ const es: Record<StringKey, string> = {
   ok: 'Aceptar',
   rateUs: '¡Valora nuestra aplicación!',
   rateUsDescr: 'Las valoraciones y reseñas nos ayudan a que la aplicación sea aún mejor y más cómoda para ti',
+  rateStoreFailed: 'No se pudo abrir la tienda de aplicaciones',
+  rateStoreFailedText: 'Busca «{0}» en tu tienda de aplicaciones para valorarla.',
+  rateMailFailed: 'No se pudo abrir tu aplicación de correo',
+  rateMailFailedText: 'Escríbenos a {0}.',
   crossVelmo:
     '¡Descubre tu carta natal, calcula tu compatibilidad de pareja y recibe horóscopos en Velmo\u00a0Astro!',
   language: 'Idioma',

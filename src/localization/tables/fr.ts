@@ -254,6 +254,10 @@ const fr: Record<StringKey, string> = {
   rateUs: 'Notez notre application !',
   rateUsDescr:
     'Vos notes et avis nous aident à rendre l’application encore meilleure et plus pratique pour vous',
+  rateStoreFailed: 'Impossible d’ouvrir la boutique d’applications',
+  rateStoreFailedText: 'Recherchez «\u00a0{0}\u00a0» dans votre boutique d’applications pour la noter.',
+  rateMailFailed: 'Impossible d’ouvrir votre messagerie',
+  rateMailFailedText: 'Écrivez-nous à {0}.',
   crossVelmo: 'Thème natal, compatibilité amoureuse et horoscopes personnels dans Velmo\u00a0Astro\u00a0!',
   language: 'Langue',
   emailInvalid: 'Saisissez une adresse du type name@example.com',

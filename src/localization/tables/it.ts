@@ -248,6 +248,10 @@ const it: Record<StringKey, string> = {
   ok: 'OK',
   rateUs: 'Valuta la nostra app!',
   rateUsDescr: 'Valutazioni e recensioni ci aiutano a rendere l’app ancora migliore e più comoda per te',
+  rateStoreFailed: 'Non è stato possibile aprire lo store',
+  rateStoreFailedText: 'Cerca «{0}» nello store delle app per lasciare una valutazione.',
+  rateMailFailed: 'Non è stato possibile aprire l’app di posta',
+  rateMailFailedText: 'Scrivici a {0}.',
   crossVelmo:
     'Scopri il tuo tema natale, calcola l’affinità di coppia e ricevi oroscopi personalizzati con Velmo\u00a0Astro!',
   language: 'Lingua',

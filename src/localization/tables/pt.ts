@@ -250,6 +250,10 @@ const pt: Record<StringKey, string> = {
   rateUs: 'Avalie nosso aplicativo!',
   rateUsDescr:
     'Avaliações e comentários nos ajudam a deixar o aplicativo ainda melhor e mais prático para você',
+  rateStoreFailed: 'Não foi possível abrir a loja de aplicativos',
+  rateStoreFailedText: 'Procure “{0}” na sua loja de aplicativos para avaliar o app.',
+  rateMailFailed: 'Não foi possível abrir seu app de e-mail',
+  rateMailFailedText: 'Escreva para nós em {0}.',
   crossVelmo: 'Mapa astral, compatibilidade amorosa e horóscopos personalizados no Velmo\u00a0Astro!',
   language: 'Idioma',
   emailInvalid: 'Digite um endereço como name@example.com',
