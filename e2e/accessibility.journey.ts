@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { atRest, registeredState, seedState, windowsGone } from './helpers';
 
 // Born on 15 March 1990, with one kept person so the pager, couples and editors all have something to show.
 const BIRTHDAY = Date.UTC(1990, 2, 15);
@@ -11,8 +11,8 @@ test.use({ bypassCSP: true });
 
 /** Fails on every serious or critical finding on what is shown now, naming each rule and element. */
 async function expectClean(page: Page, where: string) {
-  // Let the window or sheet that just opened finish moving in.
-  await page.waitForTimeout(400);
+  // Let the window or sheet that just opened finish moving in, and a turned card finish turning.
+  await atRest(page);
   const result = await new AxeBuilder({ page }).analyze();
   const bad = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -36,9 +36,7 @@ async function window(page: Page, where: string, show: () => Promise<unknown>) {
   const sheetClose = page.getByTestId('bottom-sheet-close');
   if (await sheetClose.isVisible()) await sheetClose.click();
   else await page.keyboard.press('Escape');
-  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  // The window's history entry is taken back a moment later; a navigation started before would be cut off.
-  await page.waitForFunction(() => !(history.state as { closeOnBack?: number } | null)?.closeOnBack);
+  await windowsGone(page);
 }
 
 for (const lang of ['en', 'jp']) {
@@ -99,6 +97,7 @@ for (const lang of ['en', 'jp']) {
       await expect(page.getByTestId('YesNoScreen')).toBeVisible();
       await expectClean(page, 'yes or no');
       await page.getByTestId('deck-card-0').click();
+      await expect(page.getByTestId('card-answer')).toBeVisible();
       await expectClean(page, 'yes or no answer');
       await page.goto('/tarot/spread');
       await expect(page.getByTestId('TwoCards')).toBeVisible();

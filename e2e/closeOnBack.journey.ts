@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { registeredState, seedState, windowsGone } from './helpers';
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const windowCard = (page: Page) => page.getByTestId('modal-card');
@@ -53,6 +53,7 @@ test('a window closed by its own control leaves no step behind, also when it ope
   await page.getByTestId('yes-no-block').click();
   await page.getByTestId('modal-close').click();
   await expect(windowCard(page)).toHaveCount(0);
+  await windowsGone(page);
   await page.goBack();
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
   await page.goForward();

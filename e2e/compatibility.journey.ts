@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readState, registeredState, seedState } from './helpers';
+import { readState, registeredState, seedState, turnWheel } from './helpers';
 import { tableRows } from './tables';
 
 // The worked pair: 29 November 1987 with 15 March 1990.
@@ -29,10 +29,9 @@ const READINGS: [string, string][] = [
 const table = (lang: string) => tableRows('couple', lang);
 
 async function pickDate(page: Page, year: number, month: number, day: number) {
-  await page.getByTestId(`wheel-year-${year}`).click();
-  await page.getByTestId(`wheel-month-${month - 1}`).click();
-  await page.getByTestId(`wheel-day-${day}`).click();
-  await page.waitForTimeout(300);
+  await turnWheel(page, `wheel-year-${year}`);
+  await turnWheel(page, `wheel-month-${month - 1}`);
+  await turnWheel(page, `wheel-day-${day}`);
   await page.getByText('OK', { exact: true }).click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { atRest, registeredState, seedState } from './helpers';
 import { tableRows } from './tables';
 import en from '../src/localization/tables/en';
 
@@ -86,7 +86,7 @@ test('health map: the figure, the Ajna detail and its value after a new birth da
     .getByTestId('chakra-vishudha-grey')
     .evaluate((n) => getComputedStyle(n).filter);
   expect(filter).toContain('grayscale(1)');
-  await page.waitForTimeout(500);
+  await atRest(page);
   await page.screenshot({ path: testInfo.outputPath('chakra-detail.png') });
 
   // The detail's figure has an ad of its own; its taps never navigate.

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Puts a saved record in place before the app's first script runs. */
 export async function seedState(page: Page, record: unknown, key = 'state') {
@@ -42,4 +42,64 @@ export function registeredState(extra: Record<string, unknown> = {}) {
     userData: { birthDay: 631152000000 },
     ...extra,
   };
+}
+
+/**
+ * Waits until every window is shut and the history entry each one held has been taken back. The
+ * app steps back off a closed window's entry a moment after it closes; a navigation started
+ * before that step would be cut off by it, and a Back would be spent on the empty entry.
+ */
+export async function windowsGone(page: Page) {
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await page.waitForFunction(() => !(history.state as { closeOnBack?: number } | null)?.closeOnBack);
+}
+
+/**
+ * Waits until nothing on the page moves or changes for a few frames in a row: no transition or
+ * animation running, no style or element written (the card flip and the spinner write styles
+ * every frame), no scrolling (the pager and the wheels glide). Needs the page's clock to run.
+ */
+export async function atRest(page: Page, frames = 5) {
+  await page.evaluate(async (needed) => {
+    let changed = false;
+    const mark = () => (changed = true);
+    const observer = new MutationObserver(mark);
+    observer.observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+    document.addEventListener('scroll', mark, true);
+    try {
+      for (let quiet = 0; quiet < needed;) {
+        await new Promise(requestAnimationFrame);
+        const moving = changed || document.getAnimations().some((a) => a.playState === 'running');
+        changed = false;
+        quiet = moving ? 0 : quiet + 1;
+      }
+    } finally {
+      observer.disconnect();
+      document.removeEventListener('scroll', mark, true);
+    }
+  }, frames);
+}
+
+/**
+ * Taps an item of a date or time wheel (`wheel-year-1985`) and waits until its column has come to
+ * rest with that item in the middle, as a hand would see it before pressing OK.
+ */
+export async function turnWheel(page: Page, item: string) {
+  const target = page.getByTestId(item);
+  await target.click();
+  await expect
+    .poll(() =>
+      target.evaluate((el) => {
+        const column = el.parentElement!.closest('[data-testid]')!.getBoundingClientRect();
+        const box = el.getBoundingClientRect();
+        return Math.round(box.top + box.height / 2 - (column.top + column.height / 2));
+      }),
+    )
+    .toBe(0);
 }

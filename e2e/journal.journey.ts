@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { readStore, registeredState, seedState } from './helpers';
 import { tableRows, type TableName } from './tables';
+import { TAP_BURST_MS } from '../src/components/tapBurst';
 
 // Born on 15 March 1990; on 5 June 2024 the card of the day is card 9, The Hermit.
 const BIRTHDAY = Date.UTC(1990, 2, 15);
@@ -45,10 +46,10 @@ test('the journal keeps the day’s card, question and spread, with a note acros
   const spread = page.getByTestId('TwoCards');
   await spread.locator('[data-testid^="deck-card-"]').first().click();
   await expect(spread.getByTestId('slot-0-card-name')).not.toHaveText(' ');
-  // The second deck is a new one: wait for it, and past the burst window in which a second tap
-  // counts as a repeat of the first.
+  // The second deck is a new one: wait for it, and let the clock pass the burst window in which a
+  // second tap counts as a repeat of the first.
   await expect(spread.getByTestId('spread-prompt')).toContainText('relationships');
-  await page.waitForTimeout(600);
+  await page.clock.fastForward(TAP_BURST_MS);
   await spread.locator('[data-testid^="deck-card-"]').nth(3).click();
   await expect(spread.getByTestId('slot-1-card-name')).not.toHaveText(' ');
   const businessName = (await spread.getByTestId('slot-0-card-name').textContent())!;

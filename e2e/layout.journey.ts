@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { atRest, registeredState, seedState } from './helpers';
 import { layoutFaults, wholeInView } from './layoutCheck';
 import cn from '../src/localization/tables/cn';
 import de from '../src/localization/tables/de';
@@ -49,7 +49,7 @@ class Walk {
 
   /** Checks what is on the screen now, once it has settled. */
   async look(stop: string) {
-    await this.page.waitForTimeout(350);
+    await atRest(this.page);
     for (const fault of await layoutFaults(this.page)) this.add(stop, fault);
     if (SHOTS) {
       const dir = `${SHOTS}/${WIDTH}x${HEIGHT}/${this.lang}`;
@@ -82,7 +82,6 @@ class Walk {
 
 async function closeAd(page: Page) {
   const ad = page.getByTestId('house-interstitial');
-  await page.waitForTimeout(200);
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
 }
 
@@ -204,7 +203,7 @@ for (const lang of LANGUAGES) {
     await expect(hub).toBeVisible();
     await walk.look('tarot');
     await hub.getByTestId('card-day-card').click();
-    await page.waitForTimeout(800);
+    await expect(hub.getByTestId('card-day-name')).toBeVisible();
     await walk.look('card-of-the-day');
     await hub.getByTestId('card-day-block').getByRole('button', { name: STRINGS[lang].share }).click();
     await expect(page.getByTestId('share-window')).toBeVisible();
@@ -222,7 +221,6 @@ for (const lang of LANGUAGES) {
     await walk.look('yes-or-no');
     await reading.locator('[data-testid^="deck-card-"]').first().click();
     await expect(reading.getByTestId('card-answer')).toBeVisible();
-    await page.waitForTimeout(800);
     await walk.look('yes-or-no-answer');
     await page.goto('/tarot/spread');
     const spread = page.getByTestId('TwoCards');

@@ -1,14 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readState, seedState } from './helpers';
-
-/** Taps an item of the date wheel and lets the column come to rest before going on. */
-async function turnWheel(page: Page, item: string) {
-  await page.getByTestId(item).click();
-  // The column settles a moment after it last moved; closing the picker inside that moment
-  // is faster than any hand and has been seen to lose the turned date.
-  await page.waitForTimeout(300);
-}
+import { readState, seedState, turnWheel } from './helpers';
 
 const TABS = ['tab-MatrixScreen', 'tab-ChakrasScreen', 'tab-TarotScreen', 'tab-ProfileScreen'];
 

@@ -1,14 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readState, registeredState, seedState } from './helpers';
+import { readState, registeredState, seedState, turnWheel } from './helpers';
 import { Matrix } from '../src/matrix/Matrix';
 
 /** Turns the date wheel to a day (month 0..11 as the wheel counts) and presses OK. */
 async function pickDate(page: Page, year: number, month: number, day: number) {
-  await page.getByTestId(`wheel-year-${year}`).click();
-  await page.getByTestId(`wheel-month-${month}`).click();
-  await page.getByTestId(`wheel-day-${day}`).click();
-  await page.waitForTimeout(300);
+  await turnWheel(page, `wheel-year-${year}`);
+  await turnWheel(page, `wheel-month-${month}`);
+  await turnWheel(page, `wheel-day-${day}`);
   await page.getByText('OK', { exact: true }).click();
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readState, registeredState, seedState } from './helpers';
+import { readState, registeredState, seedState, turnWheel } from './helpers';
 
 /** A stand-in for the browser's notifications that records what would be shown. */
 async function recordNotifications(
@@ -91,9 +91,8 @@ test('the reminder turned off shows nothing; on again at 09:30 it comes every da
   expect(await shown(page)).toEqual([]);
 
   await page.getByTestId('reminder-time').click();
-  await page.getByTestId('wheel-hour-9').click();
-  await page.getByTestId('wheel-minute-30').click();
-  await page.waitForTimeout(300);
+  await turnWheel(page, 'wheel-hour-9');
+  await turnWheel(page, 'wheel-minute-30');
   await page.getByTestId('time-ok').click();
   await expect(page.getByTestId('reminder-time')).toContainText('9:30 AM');
   await toggle.click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hidePage, readState, readStore, registeredState, seedState } from './helpers';
+import { hidePage, readState, readStore, registeredState, seedState, turnWheel } from './helpers';
 
 const anna = registeredState({
   sessionsCount: 4,
@@ -162,8 +162,7 @@ test('two tabs: the name edited in one and the date in the other both survive', 
   await expect(second.getByTestId('ProfileTitle')).toHaveText('Ann');
 
   await second.getByTestId('profile-birthday').click();
-  await second.getByTestId('wheel-year-1985').click();
-  await second.waitForTimeout(300);
+  await turnWheel(second, 'wheel-year-1985');
   await second.getByText('OK', { exact: true }).click();
   await expect(first.getByTestId('profile-birthday')).toContainText('01/01/1985');
 

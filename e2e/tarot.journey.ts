@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { readState, registeredState, seedState } from './helpers';
+import { atRest, readState, registeredState, seedState } from './helpers';
 import { tableRows, type TableName } from './tables';
 
 // Born on 15 March 1990; on 5 June 2024 the card of the day is card 9. The browser runs in UTC.
@@ -77,7 +77,7 @@ async function sheetSettled(page: Page, scope: Locator) {
       return still;
     })
     .toBe(true);
-  await page.waitForTimeout(100);
+  await atRest(page);
 }
 
 test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck on return', async ({

@@ -111,9 +111,8 @@ test('export, delete everything, import: the same user, people, couple and journ
   await page.getByTestId('data-delete').click();
   await page.getByText('Delete everything', { exact: true }).click();
   await expect(page.getByTestId('OnBoarding')).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(await ourKeys(page)).toEqual({});
-  expect(await page.evaluate(() => caches.keys())).toEqual([]);
+  await expect.poll(() => ourKeys(page)).toEqual({});
+  await expect.poll(() => page.evaluate(() => caches.keys())).toEqual([]);
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 
   // A new start: through onboarding and registration to the profile.
