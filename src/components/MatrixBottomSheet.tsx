@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { textScale } from '@/app/ui/textSize';
 import { AdBanner } from '@/components/AdBanner';
 import { Strings } from '@/localization/Strings';
 
@@ -61,7 +62,7 @@ export function MatrixBottomSheet({
 
   const pointsKey = snapPoints.join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the points' values, not the array's identity
-  const offsets = useMemo(() => snapOffsets(snapPoints, room), [pointsKey, room]);
+  const offsets = useMemo(() => snapOffsets(snapPoints, room, textScale()), [pointsKey, room]);
   const highest = Math.min(...offsets);
   const lowest = Math.max(...offsets);
   const topIndex = offsets.indexOf(highest);

@@ -2,10 +2,10 @@ import { ImageBackground, Pressable, StyleSheet, Text, View, type ImageSourcePro
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
-import { estimatedWidth, hyphenateLongWords } from '@/app/ui/hyphenate';
-import { scalable, textScale } from '@/app/ui/textSize';
+import { hyphenateLongWords } from '@/app/ui/hyphenate';
+import { scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
-import { textWidth } from '@/platform/textWidth';
+import { wordWidthAt } from '@/app/ui/wordWidth';
 
 export interface ChannelButtonProps {
   title: string;
@@ -26,15 +26,8 @@ const PADDING_RIGHT = 22;
 // What a line of the card holds: the card is 44% of the row, less its inner spacing and a
 // point for rounding, so a word that only just fits by measure is not left to break anyhow.
 const lineWidth = () => Utils.screenDimensions.width * 0.44 - PADDING - PADDING_RIGHT - 1;
-// Measured where the platform can; elsewhere a generous guess gives every doubtful word its
-// soft hyphens, which show only where the line really breaks. At the reader's text size, which
-// may be larger than the app's.
-const widthAt = (points: number, weight: '400' | '600') => (word: string) => {
-  const size = points * textScale();
-  return textWidth.measure(word, size, weight) ?? estimatedWidth(word, size, weight);
-};
-const titleWidth = widthAt(TITLE_SIZE, '600');
-const textWidthOf = widthAt(TEXT_SIZE, '400');
+const titleWidth = wordWidthAt(TITLE_SIZE, '600');
+const textWidthOf = wordWidthAt(TEXT_SIZE, '400');
 
 /** A channel card of the transcription list. */
 export function ChannelButton({ title, text, image, showed, onPress, testID }: ChannelButtonProps) {

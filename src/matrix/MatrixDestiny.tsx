@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
 import { styles as shared } from '@/app/ui/styles';
-import { FIGURE_TEXT_SCALE, scalable } from '@/app/ui/textSize';
+import { CAPTION_TEXT_SCALE, scalable } from '@/app/ui/textSize';
 import { balancedText } from '@/app/ui/textWrap';
 import { pointLabel } from '@/content/names';
 import { Strings } from '@/localization/Strings';
@@ -64,7 +64,7 @@ export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }
           <Text
             key={c.key}
             testID={`caption-${c.key}`}
-            maxFontSizeMultiplier={FIGURE_TEXT_SCALE}
+            maxFontSizeMultiplier={CAPTION_TEXT_SCALE}
             style={[
               shared.matrixText,
               balancedText,

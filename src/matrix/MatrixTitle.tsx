@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '@/app/ui/Images';
 import { styles as shared } from '@/app/ui/styles';
+import { textScale } from '@/app/ui/textSize';
 import { ImageButton } from '@/components/ImageButton';
 import { Strings } from '@/localization/Strings';
 
@@ -16,7 +17,8 @@ export function MatrixTitle({ title, onEdit }: { title: string; onEdit?: () => v
     <View style={styles.row}>
       <Text
         testID="matrix-title"
-        numberOfLines={1}
+        // One line at the default size, a long name cut short; enlarged text may take two.
+        numberOfLines={textScale() > 1 ? 2 : 1}
         style={[shared.screenTitle, styles.text]}
         accessibilityRole="header"
       >

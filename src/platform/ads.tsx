@@ -9,13 +9,16 @@ import { overlayStore } from './overlayStore';
 
 // No ad network serves the browser build: the slots carry our own house
 // promotion of the sibling app, with the same loaded and closed notices.
+// The banner keeps near the height of an ad: its text grows by a quarter at most, on three lines.
+const BANNER_TEXT_SCALE = 1.25;
+
 const showing = overlayStore<InterstitialEvents | null>(null);
 
 function HouseBanner({ promo }: { promo: HousePromo }) {
   return (
     <Pressable onPress={promo.onOpen} style={styles.banner} testID="house-banner">
       <Image source={require('@/assets/images/velmo.png')} style={styles.bannerIcon} />
-      <Text style={styles.bannerText} numberOfLines={2}>
+      <Text style={styles.bannerText} numberOfLines={3} maxFontSizeMultiplier={BANNER_TEXT_SCALE}>
         {promo.text}
       </Text>
     </Pressable>
@@ -116,7 +119,7 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.divider,
   },
   bannerIcon: { width: 36, height: 36, borderRadius: 8, marginRight: 12 },
-  bannerText: { flex: 1, color: Colors.panelText, fontSize: scalable(12) },
+  bannerText: { flex: 1, color: Colors.panelText, fontSize: scalable(12, BANNER_TEXT_SCALE) },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.backdropDense,

@@ -130,7 +130,15 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.blockEdgeStrong,
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  // With large text the date goes under the badge rather than being squeezed beside it.
+  header: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    rowGap: 6,
+    marginBottom: 12,
+  },
   date: { flexShrink: 1, marginLeft: 12, fontSize: scalable(13), color: Colors.textDate, textAlign: 'right' },
   row: { flexDirection: 'row', alignItems: 'center' },
   hint: {

@@ -86,5 +86,8 @@ export function estimatedWidth(text: string, fontSize: number, fontWeight: '400'
  * finds them; the words that fit are left as they are.
  */
 export function hyphenateLongWords(text: string, width: number, measure: (word: string) => number): string {
-  return text.replace(/\p{L}+/gu, (word) => (measure(word) > width ? syllableBreaks(word) : word));
+  // A word is measured with the marks that close on it, which cannot start the next line.
+  return text.replace(/(\p{L}+)(\p{P}*)/gu, (whole, word: string, marks: string) =>
+    measure(whole) > width ? syllableBreaks(word) + marks : whole,
+  );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
 import { Colors } from '@/app/ui/colors';
-import { FIGURE_TEXT_SCALE, scalable, TAB_TEXT_SCALE } from '@/app/ui/textSize';
+import { CAPTION_TEXT_SCALE, scalable, TAB_TEXT_SCALE } from '@/app/ui/textSize';
 
 /** Shared named styles; the sizes here are relied on by several screens. */
 export const styles = StyleSheet.create({
@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   // The figure's captions: the smallest text of the app, still readable; on a tablet their
   // boxes double but the text grows by half, so it stays inside its band.
   matrixText: {
-    fontSize: scalable(Utils.isTablet ? 15 : 10, FIGURE_TEXT_SCALE),
+    fontSize: scalable(Utils.isTablet ? 15 : 10, CAPTION_TEXT_SCALE),
     position: 'absolute',
     textAlign: 'center',
     color: Colors.textMuted,

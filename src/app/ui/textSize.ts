@@ -31,6 +31,8 @@ const round = (n: number) => Math.round(n * 10000) / 10000;
 
 /** The most a figure's number or caption may grow: they sit in boxes of a fixed size. */
 export const FIGURE_TEXT_SCALE = 1.2;
+/** The captions of the matrix figure fill bands drawn for their size: they keep it. */
+export const CAPTION_TEXT_SCALE = 1;
 /** The rows of a date or time wheel are of a fixed height, so they snap. */
 export const WHEEL_TEXT_SCALE = 1.5;
 /** The tab labels share a bar of a fixed height with their icons. */

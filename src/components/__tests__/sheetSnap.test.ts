@@ -11,6 +11,16 @@ describe('browser sheet snapping', () => {
   });
 
   it.each([
+    // Larger text raises a low stop as much, to half the room at most; high stops and pixels stay.
+    [1.5, ['25%', '100%'], [500, 0]],
+    [2, ['25%', '65%', 300], [400, 280, 500]],
+    [3, ['30%', '100%'], [400, 0]],
+    [0.8, ['25%', '100%'], [600, 0]],
+  ])('with text %p times the default the stops %j rest at %j', (scale, snap, offsets) => {
+    expect(snapOffsets(snap, ROOM, scale)).toEqual(offsets);
+  });
+
+  it.each([
     ['a slow release near the low point', 580, 0, false, 0],
     ['a slow release above the middle', 250, 0, false, 1],
     ['a quick flick up from the low point', 560, -2, false, 1],

@@ -40,6 +40,16 @@ describe('hyphenateLongWords', () => {
     );
   });
 
+  it('measures a word with the mark that closes on it, which cannot start a line', () => {
+    // Fifteen letters fit the line; with the comma they do not.
+    expect(shown(hyphenateLongWords('Verantwortungen, Ziele', width, measured))).toBe(
+      `${shown(syllableBreaks('Verantwortungen'))}, Ziele`,
+    );
+    expect(hyphenateLongWords('Verantwortungen und Ziele', width, measured)).toBe(
+      'Verantwortungen und Ziele',
+    );
+  });
+
   it('goes by the width, not by the number of letters', () => {
     // Fourteen bold Cyrillic letters that run a little past the line.
     const wide = (word: string) => (word === 'Самореализация' ? width + 2 : 40);
