@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readState, registeredState, seedState, turnWheel } from './helpers';
+import { readState, registeredState, seedState, settledSheet, turnWheel } from './helpers';
 import { tableRows } from './tables';
 
 // The worked pair: 29 November 1987 with 15 March 1990.
@@ -93,6 +93,55 @@ test('the couple reads in Russian from the Russian table', async ({ page }) => {
   await page.getByTestId('matrix-page-0').getByTestId('compatibility-button').click();
   await page.getByTestId('compatibility-couple').click();
   await expectCouple(page, 'ru', 'Борис и Anna');
+  await page.getByTestId('CoupleScreen').getByTestId('point-a1').click();
+  const sheet = await settledSheet(page);
+  await expect(sheet.getByTestId('point-sheet-title')).toHaveText(
+    'Как вы встречаетесь и что вас притягивает',
+  );
+  await expect(sheet.getByTestId('point-sheet-sources')).toHaveText(
+    'День рождения (Борис) 15 + День рождения (Anna) 11',
+  );
+  await expect(sheet.getByText('Читать ниже, в разборе союза')).toBeVisible();
+});
+
+test('a number of the couple’s diagram explains itself and leads to the sections that read it', async ({
+  page,
+}) => {
+  await seedState(page, {
+    ...USER,
+    people: [{ id: 'p1', name: 'Ben', date: { year: 1990, month: 3, day: 15 } }],
+    couples: [{ id: 'c1', first: 'user', second: 'p1' }],
+  });
+  await page.goto('/couple/c1');
+  const screen = page.getByTestId('CoupleScreen');
+  // Named for a screen reader as the couple's place, never as a date.
+  await expect(screen.getByTestId('point-a1')).toHaveAttribute(
+    'aria-label',
+    'How you meet and what draws you, 8, Justice',
+  );
+  await screen.getByTestId('point-a1').click();
+  let sheet = await settledSheet(page);
+  await expect(sheet.getByTestId('point-sheet-whose')).toHaveText('Matrix (Anna & Ben)');
+  await expect(sheet.getByTestId('point-sheet-title')).toHaveText('How you meet and what draws you');
+  await expect(sheet.getByTestId('point-sheet-sources')).toHaveText(
+    'Day of birth (Anna) 11 + Day of birth (Ben) 15',
+  );
+  await expect(sheet.getByTestId('point-sheet-steps')).toHaveText('11 + 15 = 26 → 2 + 6 = 8');
+  await expect(sheet.locator('[data-testid^="point-sheet-"][role="button"]')).toHaveText([
+    /How you meet and what draws you/,
+  ]);
+  await page.goBack();
+  await expect(page.getByTestId('point-sheet')).toHaveCount(0);
+  await expect(screen.getByTestId('couple-title')).toBeVisible();
+
+  // The relationship point is read twice: on its own and in the karmic task; either leads there.
+  await screen.getByTestId('point-c7').click();
+  sheet = await settledSheet(page);
+  await expect(sheet.getByTestId('point-sheet-title')).toHaveText('Relationships');
+  await expect(sheet.getByTestId('point-sheet-section-relationship')).toBeVisible();
+  await sheet.getByTestId('point-sheet-section-karma').click();
+  await expect(page.getByTestId('point-sheet')).toHaveCount(0);
+  await expect(screen.getByTestId('couple-section-karma')).toBeInViewport();
 });
 
 async function showPage(page: Page, index: number) {

@@ -103,3 +103,19 @@ export async function turnWheel(page: Page, item: string) {
     )
     .toBe(0);
 }
+
+/** Waits for the sheet to come to rest: it counts as visible while still sliding in. */
+export async function settledSheet(page: Page) {
+  const title = page.getByTestId('point-sheet-title');
+  await expect(title).toBeVisible();
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await title.boundingBox())?.y ?? -1;
+      const still = Math.abs(y - last) < 0.5;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  return page.getByTestId('point-sheet');
+}

@@ -1,25 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { registeredState, seedState, settledSheet } from './helpers';
 
 // 29 November 1987: a1 = 29 → 11, a5 = 1987 → 25 → 7, c3 = a3 + e1 = 11 + 4.
 const WORKED = registeredState({ userData: { birthDay: Date.UTC(1987, 10, 29), name: 'Maria' } });
-
-/** Waits for the sheet to come to rest: it counts as visible while still sliding in. */
-async function settledSheet(page: Page) {
-  const title = page.getByTestId('point-sheet-title');
-  await expect(title).toBeVisible();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await title.boundingBox())?.y ?? -1;
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    })
-    .toBe(true);
-  return page.getByTestId('point-sheet');
-}
 
 test('a tapped number explains itself and leads to the channels that read it', async ({ page }) => {
   await seedState(page, WORKED);

@@ -23,12 +23,21 @@ export function cardName(arcanum: number): string {
 }
 
 /** What a screen reader says for a circle of the diagram: "Day of birth, 11, Strength". */
-export function pointLabel(key: string, value: number): string {
-  return Strings.formatString(Strings.pointLabel, positionName(key), value, cardName(value));
+export function pointLabel(
+  key: string,
+  value: number,
+  placeName: (key: string) => string = positionName,
+): string {
+  return Strings.formatString(Strings.pointLabel, placeName(key), value, cardName(value));
 }
 
 /** The header of a reading: "11 · Strength". */
 export function arcanumTitle(arcanum: number): string {
   const name = cardName(arcanum);
   return name ? `${arcanum} · ${name}` : String(arcanum);
+}
+
+/** The cards of a joined reading in a row: "9 · The Hermit, 12 · The Hanged Man" (、 in Chinese and Japanese). */
+export function arcanaTitles(arcana: number[]): string {
+  return arcana.map(arcanumTitle).join(Strings.listComma);
 }

@@ -3,22 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/app/ui/colors';
 import { scalable } from '@/app/ui/textSize';
 import { CSVData } from '@/content/CSVData';
-import { arcanumTitle } from '@/content/names';
+import { arcanaTitles } from '@/content/names';
 import { Strings, type StringKey } from '@/localization/Strings';
 import type { Matrix } from '@/matrix/Matrix';
 
-import { coupleQueries, type CoupleQuery, type CoupleSection } from './coupleMatrix';
-
-const SECTION_TITLES: Record<CoupleSection, StringKey> = {
-  essence: 'coupleEssence',
-  meeting: 'coupleMeeting',
-  task: 'coupleTask',
-  life: 'coupleLife',
-  money: 'coupleMoney',
-  relationship: 'coupleRelationship',
-  karma: 'coupleKarma',
-  purpose: 'couplePurpose',
-};
+import { coupleQueries, type CoupleQuery } from './coupleMatrix';
+import { SECTION_TITLES } from './coupleNames';
 
 const PURPOSE_TITLES: Record<string, StringKey> = {
   purpose1: 'couplePurpose1',
@@ -27,19 +17,26 @@ const PURPOSE_TITLES: Record<string, StringKey> = {
 };
 
 /** "8 · Justice", or the three cards of a karmic triple. */
-const arcana = (value: string) =>
-  value
-    .split(',')
-    .map((v) => arcanumTitle(Number(v)))
-    .join(', ');
+const arcana = (value: string) => arcanaTitles(value.split(',').map(Number));
+
+export interface CoupleReadingProps {
+  matrix: Matrix;
+  /** Where each entry starts in the reading, by the point (or joined points) it reads. */
+  onEntryLayout?: (point: string, y: number) => void;
+}
 
 /** The eight sections of a couple's reading, each read from the couple's matrix. */
-export function CoupleReading({ matrix }: { matrix: Matrix }) {
+export function CoupleReading({ matrix, onEntryLayout }: CoupleReadingProps) {
   const queries = coupleQueries(matrix);
   return (
     <View testID="couple-reading">
       {queries.map((q, i) => (
-        <View key={q.point} style={styles.section} testID={`couple-section-${q.section}`}>
+        <View
+          key={q.point}
+          style={styles.section}
+          testID={`couple-section-${q.section}`}
+          onLayout={onEntryLayout && ((e) => onEntryLayout(q.point, e.nativeEvent.layout.y))}
+        >
           {queries[i - 1]?.section !== q.section ? (
             <Text style={styles.sectionTitle}>{Strings[SECTION_TITLES[q.section]]}</Text>
           ) : null}

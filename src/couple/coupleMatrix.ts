@@ -52,3 +52,8 @@ export function coupleQueries(matrix: Matrix): CoupleQuery[] {
     return points.map((point) => ({ section, point, value: value(point) }));
   });
 }
+
+/** The lookups that read this point, in reading order: c7 is read by the relationship and the karma. */
+export function queriesReading(matrix: Matrix, key: string): CoupleQuery[] {
+  return coupleQueries(matrix).filter((q) => q.point.split(',').includes(key));
+}

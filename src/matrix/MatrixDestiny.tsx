@@ -20,19 +20,27 @@ export interface MatrixDestinyProps {
   selectedPoints?: string[];
   /** Makes every number a button that reports its position's key. */
   onPointPress?: (key: string) => void;
+  /** Names each place for a screen reader; a couple's places have names of their own. */
+  placeName?: (key: string) => string;
   /** Drawn over the figure, placed in its box (the forecast's ages). */
   children?: ReactNode;
 }
 
 /** The matrix figure with its numbered circles, captions and, in normal mode, the strength row. */
-export function MatrixDestiny({ matrix, selectedPoints, onPointPress, children }: MatrixDestinyProps) {
+export function MatrixDestiny({
+  matrix,
+  selectedPoints,
+  onPointPress,
+  placeName,
+  children,
+}: MatrixDestinyProps) {
   const t = Utils.tabletScale;
   const side = figureSide(Utils.screenDimensions.width, t);
   const selection = selectedPoints !== undefined;
   const points = Object.entries(matrix.points);
   const other = matrix.otherPoints;
   const tap = (key: string, value: number) => ({
-    accessibilityLabel: pointLabel(key, value),
+    accessibilityLabel: pointLabel(key, value, placeName),
     ...(onPointPress ? { onPress: () => onPointPress(key) } : {}),
   });
 

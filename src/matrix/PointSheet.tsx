@@ -13,25 +13,56 @@ import { matrixTitle } from './MatrixTitle';
 import { PointCircle } from './PointCircle';
 import { formatSteps } from './steps';
 
+/** A row of the sheet that leads to where the point is read. */
+export interface PointLink {
+  testID: string;
+  title: string;
+  onPress: () => void;
+}
+
 export interface PointSheetProps {
   matrix: Matrix;
   pointKey: string;
   onClose: () => void;
-  onChannel: (channel: Channel) => void;
+  /** A channel of the transcript was chosen. */
+  onChannel?: (channel: Channel) => void;
+  /** Where the point is read, in place of the transcript's channels (a couple has none). */
+  readings?: { label: string; links: PointLink[] };
+  /** Names a place; a couple's places have names of their own. */
+  placeName?: (key: string) => string;
+  /** Whose numbers a couple's date points sum, in the order of their terms. */
+  partners?: readonly [string, string];
 }
 
 // Tall enough on a small phone for the steps and the first channel above the banner.
 const SNAP_POINTS = ['65%', '100%'];
 
 /** What a tapped number means: its position, its arcanum, how it was summed and where it is read. */
-export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetProps) {
+export function PointSheet({
+  matrix,
+  pointKey,
+  onClose,
+  onChannel,
+  readings,
+  placeName = positionName,
+  partners,
+}: PointSheetProps) {
   const steps = matrix.steps(pointKey);
   const point =
     (matrix.points as Record<string, Matrix['points']['a1']>)[pointKey] ??
     (matrix.otherPoints as Record<string, Matrix['points']['a1']>)[pointKey];
   if (!steps || !point) return null;
-  const channels = channelsReading(pointKey);
-  const sources = steps.from.map((key, i) => `${positionName(key)} ${steps.terms[i]}`).join(' + ');
+  const { label, links } = readings ?? {
+    label: Strings.pointChannels,
+    links: channelsReading(pointKey).map(({ number, channel }) => ({
+      testID: `point-sheet-channel-${number}`,
+      title: Strings[channel.titleKey],
+      onPress: () => onChannel?.(channel),
+    })),
+  };
+  const sources = sourceNames(steps.from, placeName, pointKey, partners)
+    .map((name, i) => `${name} ${steps.terms[i]}`)
+    .join(' + ');
 
   return (
     <MatrixBottomSheet snapPoints={SNAP_POINTS} onClose={onClose} panDownToClose testID="point-sheet">
@@ -39,7 +70,7 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
         {matrixTitle(matrix.name)}
       </Text>
       <Text style={styles.title} testID="point-sheet-title" accessibilityRole="header">
-        {positionName(pointKey)}
+        {placeName(pointKey)}
       </Text>
       <View style={styles.arcanum}>
         <PointCircle
@@ -59,21 +90,36 @@ export function PointSheet({ matrix, pointKey, onClose, onChannel }: PointSheetP
       <Text style={styles.steps} testID="point-sheet-steps">
         {formatSteps(steps)}
       </Text>
-      {channels.length > 0 ? <Text style={styles.label}>{Strings.pointChannels}</Text> : null}
-      {channels.map(({ number, channel }) => (
+      {links.length > 0 ? <Text style={styles.label}>{label}</Text> : null}
+      {links.map((link) => (
         <Pressable
-          key={number}
-          testID={`point-sheet-channel-${number}`}
+          key={link.testID}
+          testID={link.testID}
           accessibilityRole="button"
-          onPress={() => onChannel(channel)}
+          onPress={link.onPress}
           style={({ pressed }) => [styles.channel, pressed && styles.pressed]}
         >
-          <Text style={styles.channelText}>{Strings[channel.titleKey]}</Text>
+          <Text style={styles.channelText}>{link.title}</Text>
           <Text style={styles.chevron}>›</Text>
         </Pressable>
       ))}
     </MatrixBottomSheet>
   );
+}
+
+/**
+ * What each summed number is: the points it came from, or for a couple's date point the same
+ * place of each partner ("Day of birth (Anna) 11 + Day of birth (Ben) 15").
+ */
+function sourceNames(
+  from: string[],
+  placeName: (key: string) => string,
+  pointKey: string,
+  partners?: readonly [string, string],
+): string[] {
+  if (from.length > 0) return from.map(placeName);
+  if (!partners) return [];
+  return partners.map((name) => Strings.formatString(Strings.ofPerson, positionName(pointKey), name));
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { GoneRoute } from '@/components/GoneRoute';
 import { MatrixBottomSheet } from '@/components/MatrixBottomSheet';
 import { TableWait } from '@/components/TableWait';
 import { CSVData } from '@/content/CSVData';
-import { arcanumTitle, positionName } from '@/content/names';
+import { arcanaTitles, positionName } from '@/content/names';
 import { useTable } from '@/content/useTable';
 import { Strings } from '@/localization/Strings';
 
@@ -29,7 +29,7 @@ const findData: FindData = (key, value) => CSVData.findData(key, value);
 
 const headingOf = ({ point, values }: Reading) => ({
   position: point.includes(',') ? Strings.karmicTail : positionName(point),
-  arcanum: values.map(arcanumTitle).join(', '),
+  arcanum: arcanaTitles(values),
 });
 
 /** One channel: the diagram with the channel's points picked out and its texts in the sheet. */

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Strings, availableLanguages } from '@/localization/Strings';
 import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 
-import { arcanumTitle, cardName, pointLabel, positionName } from '../names';
+import { arcanaTitles, arcanumTitle, cardName, pointLabel, positionName } from '../names';
 
 afterEach(() => Strings.setLanguage('en'));
 
@@ -50,4 +50,12 @@ it('falls back on odd input', () => {
   expect([0, 23, 1.5, NaN].map(cardName)).toEqual(['', '', '', '']);
   expect(arcanumTitle(11)).toBe('11 · Strength');
   expect(arcanumTitle(0)).toBe('0');
+});
+
+it.each([
+  ['en', '9 · The Hermit, 12 · The Hanged Man, 3 · The Empress'],
+  ['jp', '9 · 隠者、12 · 吊るされた男、3 · 女帝'],
+])('lists the cards of a karmic triple in %s', (lang, titles) => {
+  Strings.setLanguage(lang);
+  expect(arcanaTitles([9, 12, 3])).toBe(titles);
 });

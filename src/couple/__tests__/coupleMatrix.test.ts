@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { Matrix, OTHER_POINT_KEYS, POINT_KEYS, type DatePoints } from '@/matrix/Matrix';
 
-import { coupleDatePoints, coupleMatrix, coupleQueries } from '../coupleMatrix';
+import { coupleDatePoints, coupleMatrix, coupleQueries, queriesReading } from '../coupleMatrix';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const local = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).getTime();
@@ -112,6 +112,16 @@ describe('the couple matrix', () => {
     for (const key of ['e1', 'a1', 'a3', 'a5', 'c5', 'c7', 'purpose1', 'purpose2', 'purpose3']) {
       expect(byPoint[key]).toBe(String(couple.pointValue(key)));
     }
+  });
+
+  it.each([
+    ['a1', ['meeting']],
+    ['c7', ['relationship', 'karma']],
+    ['a7', ['karma']],
+    ['purpose2', ['purpose']],
+    ['b2', []],
+  ])('finds the sections that read %s', (key, sections) => {
+    expect(queriesReading(coupleMatrix(anna, ben), key).map((q) => q.section)).toEqual(sections);
   });
 });
 

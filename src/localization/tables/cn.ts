@@ -186,6 +186,8 @@ const cn: Record<StringKey, string> = {
   stepDay: '日',
   stepMonth: '月',
   stepYear: '年',
+  // Between the cards of one reading (a karmic tail)
+  listComma: '、',
   close: '关闭',
   // Names for assistive technology
   back: '返回',
@@ -272,6 +274,10 @@ const cn: Record<StringKey, string> = {
   couplePurpose1: '对你们两人',
   couplePurpose2: '在他人之中',
   couplePurpose3: '更大的图景',
+  couplePointPurpose1: '你们两人的共同使命',
+  couplePointPurpose2: '在他人之中的共同使命',
+  couplePointPurpose3: '更大图景中的共同使命',
+  pointCoupleSections: '在下方的结合解读中查看',
   coupleGone: '这对组合已不再保存：其中一人已被删除。',
 
   // Store release: privacy

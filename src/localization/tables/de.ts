@@ -188,6 +188,8 @@ const de: Record<StringKey, string> = {
   stepDay: 'Tag',
   stepMonth: 'Monat',
   stepYear: 'Jahr',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Schließen',
   // Names for assistive technology
   back: 'Zurück',
@@ -279,6 +281,10 @@ const de: Record<StringKey, string> = {
   couplePurpose1: 'Für euch beide',
   couplePurpose2: 'Unter anderen Menschen',
   couplePurpose3: 'Das größere Bild',
+  couplePointPurpose1: 'Gemeinsame Bestimmung für euch beide',
+  couplePointPurpose2: 'Gemeinsame Bestimmung unter anderen Menschen',
+  couplePointPurpose3: 'Gemeinsame Bestimmung im größeren Bild',
+  pointCoupleSections: 'Unten in der Deutung der Verbindung lesen',
   coupleGone: 'Dieses Paar ist nicht mehr gespeichert: Eine der beiden Personen wurde gelöscht.',
 
   // Store release: privacy

@@ -190,6 +190,8 @@ const en = {
   stepDay: 'Day',
   stepMonth: 'Month',
   stepYear: 'Year',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Close',
   // Names for assistive technology
   back: 'Back',
@@ -280,6 +282,10 @@ const en = {
   couplePurpose1: 'For the two of you',
   couplePurpose2: 'Among other people',
   couplePurpose3: 'The larger picture',
+  couplePointPurpose1: 'Shared purpose for the two of you',
+  couplePointPurpose2: 'Shared purpose among other people',
+  couplePointPurpose3: 'Shared purpose in the larger picture',
+  pointCoupleSections: 'Read it below, in the reading of the union',
   coupleGone: 'This couple is no longer kept: one of the two people was deleted.',
 
   // Store release: privacy

@@ -188,6 +188,8 @@ const es: Record<StringKey, string> = {
   stepDay: 'Día',
   stepMonth: 'Mes',
   stepYear: 'Año',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Cerrar',
   // Names for assistive technology
   back: 'Atrás',
@@ -277,6 +279,10 @@ const es: Record<StringKey, string> = {
   couplePurpose1: 'Para ustedes dos',
   couplePurpose2: 'Entre otras personas',
   couplePurpose3: 'El panorama completo',
+  couplePointPurpose1: 'Propósito compartido para ustedes dos',
+  couplePointPurpose2: 'Propósito compartido entre otras personas',
+  couplePointPurpose3: 'Propósito compartido en el panorama completo',
+  pointCoupleSections: 'Leer más abajo, en la interpretación de la unión',
   coupleGone: 'Esta pareja ya no está guardada: una de las dos personas se eliminó.',
 
   // Store release: privacy

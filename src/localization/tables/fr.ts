@@ -189,6 +189,8 @@ const fr: Record<StringKey, string> = {
   stepDay: 'Jour',
   stepMonth: 'Mois',
   stepYear: 'Année',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Fermer',
   // Names for assistive technology
   back: 'Retour',
@@ -282,6 +284,10 @@ const fr: Record<StringKey, string> = {
   couplePurpose1: 'Pour vous deux',
   couplePurpose2: 'Parmi les autres',
   couplePurpose3: 'La vue d’ensemble',
+  couplePointPurpose1: 'Mission commune pour vous deux',
+  couplePointPurpose2: 'Mission commune parmi les autres',
+  couplePointPurpose3: 'Mission commune dans la vue d’ensemble',
+  pointCoupleSections: 'Lire plus bas, dans le décryptage de l’union',
   coupleGone: 'Ce couple n’est plus enregistré : l’une des deux personnes a été supprimée.',
 
   // Store release: privacy

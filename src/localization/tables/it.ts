@@ -188,6 +188,8 @@ const it: Record<StringKey, string> = {
   stepDay: 'Giorno',
   stepMonth: 'Mese',
   stepYear: 'Anno',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Chiudi',
   // Names for assistive technology
   back: 'Indietro',
@@ -277,6 +279,10 @@ const it: Record<StringKey, string> = {
   couplePurpose1: 'Per voi due',
   couplePurpose2: 'In mezzo agli altri',
   couplePurpose3: 'Il quadro più ampio',
+  couplePointPurpose1: 'Scopo comune per voi due',
+  couplePointPurpose2: 'Scopo comune in mezzo agli altri',
+  couplePointPurpose3: 'Scopo comune nel quadro più ampio',
+  pointCoupleSections: 'Leggi più sotto, nell’interpretazione dell’unione',
   coupleGone: 'Questa coppia non è più salvata: una delle due persone è stata eliminata.',
 
   // Store release: privacy

@@ -188,6 +188,8 @@ const jp: Record<StringKey, string> = {
   stepDay: '日',
   stepMonth: '月',
   stepYear: '年',
+  // Between the cards of one reading (a karmic tail)
+  listComma: '、',
   close: '閉じる',
   // Names for assistive technology
   back: '戻る',
@@ -275,6 +277,10 @@ const jp: Record<StringKey, string> = {
   couplePurpose1: '二人にとって',
   couplePurpose2: 'ほかの人々の中で',
   couplePurpose3: 'より大きな視点',
+  couplePointPurpose1: '二人にとっての共通の使命',
+  couplePointPurpose2: 'ほかの人々の中での共通の使命',
+  couplePointPurpose3: 'より大きな視点での共通の使命',
+  pointCoupleSections: '下の結びつきの解読で読む',
   coupleGone: 'この二人はもう保存されていません。どちらかが削除されました。',
 
   // Store release: privacy

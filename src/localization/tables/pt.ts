@@ -188,6 +188,8 @@ const pt: Record<StringKey, string> = {
   stepDay: 'Dia',
   stepMonth: 'Mês',
   stepYear: 'Ano',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Fechar',
   // Names for assistive technology
   back: 'Voltar',
@@ -278,6 +280,10 @@ const pt: Record<StringKey, string> = {
   couplePurpose1: 'Para o casal',
   couplePurpose2: 'Entre as outras pessoas',
   couplePurpose3: 'O quadro maior',
+  couplePointPurpose1: 'Propósito compartilhado do casal',
+  couplePointPurpose2: 'Propósito compartilhado entre as outras pessoas',
+  couplePointPurpose3: 'Propósito compartilhado no quadro maior',
+  pointCoupleSections: 'Ler mais abaixo, na interpretação da união',
   coupleGone: 'Este casal não está mais salvo: uma das duas pessoas foi excluída.',
 
   // Store release: privacy

@@ -188,6 +188,8 @@ const ru: Record<StringKey, string> = {
   stepDay: 'День',
   stepMonth: 'Месяц',
   stepYear: 'Год',
+  // Between the cards of one reading (a karmic tail)
+  listComma: ', ',
   close: 'Закрыть',
   // Names for assistive technology
   back: 'Назад',
@@ -275,6 +277,10 @@ const ru: Record<StringKey, string> = {
   couplePurpose1: 'Для вас двоих',
   couplePurpose2: 'Среди других людей',
   couplePurpose3: 'В большом масштабе',
+  couplePointPurpose1: 'Общее предназначение для вас двоих',
+  couplePointPurpose2: 'Общее предназначение среди других людей',
+  couplePointPurpose3: 'Общее предназначение в большом масштабе',
+  pointCoupleSections: 'Читать ниже, в разборе союза',
   coupleGone: 'Этой пары больше нет: один из двух людей был удалён.',
 
   // Store release: privacy
