@@ -20,22 +20,12 @@ import { styles } from '@/app/ui/styles';
 import { TAB_TEXT_SCALE } from '@/app/ui/textSize';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { getHeader } from '@/components/getHeader';
-import { LazyCoupleScreen } from '@/couple/LazyCoupleScreen';
-import { LazyForecastScreen } from '@/forecast/LazyForecastScreen';
-import { ChakrasList } from '@/health/ChakrasList';
-import { ChakrasScreen } from '@/health/ChakrasScreen';
-import { PersonHealthScreen } from '@/health/PersonHealthScreen';
-import { LazyJournalScreen } from '@/journal/LazyJournalScreen';
 import { Strings, type StringKey } from '@/localization/Strings';
 import { MatrixScreen } from '@/matrix/MatrixScreen';
 import { personName } from '@/matrix/personMatrix';
-import { Transcription } from '@/matrix/Transcription';
-import { TranscriptionList } from '@/matrix/TranscriptionList';
-import { ProfileScreen } from '@/onboarding/ProfileScreen';
 import { People } from '@/people/People';
-import { TarotScreen } from '@/tarot/TarotScreen';
-import { TwoCards } from '@/tarot/TwoCards';
-import { YesNoScreen } from '@/tarot/YesNoScreen';
+
+import { lazyScreen } from './lazyScreen';
 
 // In the browser, screens are off by default and a kept-alive screen would stay drawn
 // under the focused one (every scene is transparent). With them on, it is only hidden.
@@ -68,6 +58,24 @@ const personHealthTitle = ({ personId }: { personId: string }) => {
     : Strings.healthMap;
 };
 
+// Only the matrix is drawn at the start; every other screen's code is fetched when it first opens.
+const TranscriptionList = lazyScreen(() =>
+  import('@/matrix/TranscriptionList').then((m) => m.TranscriptionList),
+);
+const Transcription = lazyScreen(() => import('@/matrix/Transcription').then((m) => m.Transcription));
+const ChakrasList = lazyScreen(() => import('@/health/ChakrasList').then((m) => m.ChakrasList));
+const ChakrasScreen = lazyScreen(() => import('@/health/ChakrasScreen').then((m) => m.ChakrasScreen));
+const TarotScreen = lazyScreen(() => import('@/tarot/TarotScreen').then((m) => m.TarotScreen));
+const YesNoScreen = lazyScreen(() => import('@/tarot/YesNoScreen').then((m) => m.YesNoScreen));
+const TwoCards = lazyScreen(() => import('@/tarot/TwoCards').then((m) => m.TwoCards));
+const JournalScreen = lazyScreen(() => import('@/journal/JournalScreen').then((m) => m.default));
+const CoupleScreen = lazyScreen(() => import('@/couple/CoupleScreen').then((m) => m.CoupleScreen));
+const ProfileScreen = lazyScreen(() => import('@/onboarding/ProfileScreen').then((m) => m.ProfileScreen));
+const ForecastScreen = lazyScreen(() => import('@/forecast/ForecastScreen').then((m) => m.default));
+const PersonHealthScreen = lazyScreen(() =>
+  import('@/health/PersonHealthScreen').then((m) => m.PersonHealthScreen),
+);
+
 /** Registration order; the navigator opens on the first. */
 const routes: readonly RouteSpec[] = [
   { name: 'MatrixScreen', component: MatrixScreen, titleKey: 'matrix', icon: Images.matrixIcon },
@@ -78,10 +86,10 @@ const routes: readonly RouteSpec[] = [
   { name: 'TarotScreen', component: TarotScreen, titleKey: 'tarot', icon: Images.tarotIcon },
   { name: 'YesNoScreen', component: YesNoScreen, titleKey: 'tarotYesNo' },
   { name: 'TwoCards', component: TwoCards, titleKey: 'threeTitle' },
-  { name: 'JournalScreen', component: LazyJournalScreen, titleKey: 'journal' },
-  { name: 'CoupleScreen', component: LazyCoupleScreen, titleKey: 'compatibility', ownHeader: true },
+  { name: 'JournalScreen', component: JournalScreen, titleKey: 'journal' },
+  { name: 'CoupleScreen', component: CoupleScreen, titleKey: 'compatibility', ownHeader: true },
   { name: 'ProfileScreen', component: ProfileScreen, titleKey: 'profile', icon: Images.profileIcon },
-  { name: 'ForecastScreen', component: LazyForecastScreen, titleKey: 'forecast' },
+  { name: 'ForecastScreen', component: ForecastScreen, titleKey: 'forecast' },
   { name: 'PersonHealth', component: PersonHealthScreen, titleKey: 'healthMap', titleOf: personHealthTitle },
 ];
 

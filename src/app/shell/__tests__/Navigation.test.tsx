@@ -56,19 +56,20 @@ describe('Navigation', () => {
     expect(mockMounts).toEqual({ MatrixScreen: 1 });
   });
 
-  it('tab label and header both show the title text as written, line break included', () => {
+  it('tab label and header both show the title text as written, line break included', async () => {
     render(<Navigation />);
     expect(screen.getByTestId('tab-ChakrasScreen')).toHaveTextContent('Health\nMap');
     fireEvent.press(screen.getByTestId('tab-ChakrasScreen'));
-    expect(screen.getByTestId('ChakrasScreen')).toBeVisible();
+    expect(await screen.findByTestId('ChakrasScreen')).toBeVisible();
     expect(screen.getAllByText('Health\nMap')).toHaveLength(2);
   });
 
-  it('back follows the visiting history and screens are built only once', () => {
+  it('back follows the visiting history and screens are built only once', async () => {
     render(<Navigation />);
     fireEvent.press(screen.getByTestId('tab-TarotScreen'));
+    await screen.findByTestId('TarotScreen');
     fireEvent.press(screen.getByTestId('tab-ProfileScreen'));
-    expect(screen.getByTestId('ProfileScreen')).toBeVisible();
+    expect(await screen.findByTestId('ProfileScreen')).toBeVisible();
     act(() => fireEvent.press(screen.getByTestId('back-button')));
     expect(screen.getByTestId('TarotScreen')).toBeVisible();
     fireEvent.press(screen.getByTestId('back-button'));
