@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { CalendarDate } from '@/app/core/calendarDate';
 import { Events } from '@/app/core/events';
 import { State } from '@/app/core/State';
+import { afterPaint } from '@/app/core/timers';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { styles as shared } from '@/app/ui/styles';
@@ -68,11 +69,29 @@ const info = require('@/assets/images/info.png');
 
 export { buildUserMatrix };
 
+type PageCache = Map<string, { key: string; matrix: Matrix }>;
+
+/** The kept people's pages; a person whose name and date are unchanged keeps the matrix in `cache`. */
+function peoplePages(cache: PageCache): { matrices: Matrix[]; ids: string[]; cache: PageCache } {
+  const people = People.list();
+  const next: PageCache = new Map();
+  for (const person of people) {
+    const key = JSON.stringify([person.name, person.date]);
+    const known = cache.get(person.id);
+    next.set(person.id, known?.key === key ? known : { key, matrix: personMatrix(person) });
+  }
+  return { matrices: people.map((p) => next.get(p.id)!.matrix), ids: people.map((p) => p.id), cache: next };
+}
+
 export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
   constructor(props: Props) {
+    const matrix = buildUserMatrix();
+    Matrix.currentMatrix = matrix;
+    // The pages are there at the first drawing: the screen shows its figure in one pass.
+    const people = peoplePages(new Map());
     super(props, {
-      matrices: [],
-      ids: [],
+      matrices: [matrix, ...people.matrices],
+      ids: [undefined, ...people.ids],
       currentMatrix: 0,
       page: 0,
       reRender: 0,
@@ -82,8 +101,9 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
       startWindow: null,
       rateUs: false,
       crossWindow: false,
-      title: '',
+      title: matrixTitle(matrix.name),
     });
+    this.cache = people.cache;
     // Registered before any other screen exists, so it runs ahead of the chakra detail's
     // listener, which reads the matrix replaced here.
     this.unsubscribe = [
@@ -94,7 +114,7 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
 
   private unsubscribe: (() => void)[];
   /** Matrices already computed, by person id and the date they were computed for. */
-  private cache = new Map<string, { key: string; matrix: Matrix }>();
+  private cache: PageCache;
 
   componentWillUnmount() {
     this.unsubscribe.forEach((off) => off());
@@ -102,31 +122,18 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
 
   /** The kept people's pages, reusing the matrices of those whose name and date did not change. */
   private peoplePages(): { matrices: Matrix[]; ids: string[] } {
-    const people = People.list();
-    const next = new Map<string, { key: string; matrix: Matrix }>();
-    for (const person of people) {
-      const key = JSON.stringify([person.name, person.date]);
-      const known = this.cache.get(person.id);
-      next.set(person.id, known?.key === key ? known : { key, matrix: personMatrix(person) });
-    }
-    this.cache = next;
-    return { matrices: people.map((p) => next.get(p.id)!.matrix), ids: people.map((p) => p.id) };
+    const people = peoplePages(this.cache);
+    this.cache = people.cache;
+    return people;
   }
 
   componentDidMount() {
-    const matrix = buildUserMatrix();
-    Matrix.currentMatrix = matrix;
     const startWindow = decideStartWindowOnce(State.instance);
-    const people = this.peoplePages();
-    this.addState({
-      matrices: [matrix, ...people.matrices],
-      ids: [undefined, ...people.ids],
-      spinner: false,
-      startWindow,
-      crossWindow: startWindow === 'cross',
-      rateUs: startWindow === 'rate',
-    });
-    this.showTitle(matrix);
+    if (startWindow) {
+      this.addState({ startWindow, crossWindow: startWindow === 'cross', rateUs: startWindow === 'rate' });
+    }
+    // The address bar's title can wait for the figure: it redraws the whole navigator.
+    afterPaint(this.syncRouteTitle);
   }
 
   private onProfileUpdate = () => {

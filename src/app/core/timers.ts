@@ -16,3 +16,11 @@ export function runAt(time: number, onDue: () => number): () => void {
   arm();
   return () => clearTimeout(handle);
 }
+
+/**
+ * Runs `task` once the frame being built has been drawn: work the screen in view does not
+ * need waits until it shows.
+ */
+export function afterPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}

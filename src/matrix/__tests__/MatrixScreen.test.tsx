@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 
 import { calendarDateOf } from '@/app/core/calendarDate';
@@ -74,12 +74,13 @@ const registered = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-it('shows the user matrix under "Matrix (User)" and makes it the current one', () => {
+it('shows the user matrix under "Matrix (User)" and makes it the current one', async () => {
   start(registered());
   expect(Matrix.currentMatrix?.points.a5.value).toBe(19);
   expect(pageValue(0, 'a5')).toHaveTextContent('19');
   expect(screen.getByTestId('matrix-title')).toHaveTextContent('Matrix (User)');
-  expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Matrix (User)' });
+  // The route's title follows once the figure has been drawn.
+  await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Matrix (User)' }));
 });
 
 it('opens an added matrix on its own page, keeps the pending entry, and titles it', () => {
