@@ -8,9 +8,9 @@ import { Events } from '@/app/core/events';
 import { LocalStorage } from '@/app/core/LocalStorage';
 import { Notifications } from '@/app/core/Notifications';
 import { hasBirthDate } from '@/app/core/readRecord';
-import { State } from '@/app/core/State';
+import { State, type StateRecord } from '@/app/core/State';
+import { afterPaint } from '@/app/core/timers';
 import { AppColumn } from '@/app/shell/AppColumn';
-import { Navigation } from '@/app/shell/Navigation';
 import { Colors } from '@/app/ui/colors';
 import { styles } from '@/app/ui/styles';
 import { VelmoComponent } from '@/app/ui/VelmoComponent';
@@ -24,11 +24,24 @@ import { markWordBreaks } from '@/localization/lineBreaks';
 import { localeTag, Strings } from '@/localization/Strings';
 import { initChakraData } from '@/matrix/chakras';
 import { OnBoarding } from '@/onboarding/OnBoarding';
-import { RegisterScreen } from '@/onboarding/RegisterScreen';
 import { People } from '@/people/People';
 import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
 import { pageLanguage } from '@/platform/pageLanguage';
+
+import { lazyScreen } from './lazyScreen';
+
+// Onboarding comes with the start; the main screens and the registration are fetched as soon
+// as the saved record says which of them comes first.
+const Navigation = lazyScreen(() => import('./Navigation').then((m) => m.Navigation));
+const RegisterScreen = lazyScreen(() => import('@/onboarding/RegisterScreen').then((m) => m.RegisterScreen));
+
+/** Fetches the code of the screen the record opens on; a fault shows when it is drawn, with a way to try again. */
+function fetchFirstScreen(record: StateRecord | null): Promise<void> {
+  if (record?.onBoardingCompleted !== true) return Promise.resolve();
+  const first = hasBirthDate(record.userData) ? Navigation : RegisterScreen;
+  return first.preload().catch(() => undefined);
+}
 
 interface AppViewState {
   userDataExist: boolean | null;
@@ -41,6 +54,7 @@ export default class App extends VelmoComponent<object, AppViewState> {
   private subscribed = false;
   private saveFailureShown = false;
   private tableFailureShown = false;
+  private tablesStarted = false;
 
   constructor(props: object) {
     super(props, { userDataExist: null, onBoardingCompleted: false, lang: Strings.getLanguage() });
@@ -59,11 +73,17 @@ export default class App extends VelmoComponent<object, AppViewState> {
     this.init()
       .then(() => {
         initChakraData();
-        CSVData.init(() => Notifications.cardDayNotify(), this.onTableFailed);
         // The consent form and the tracking question come over the first screen, not a spinner.
         ads.prepare().catch((error) => console.log('Error', error));
       })
       .catch((error) => console.log('Error', error));
+  }
+
+  componentDidUpdate() {
+    // No first screen needs a content table: they are read once it has been drawn.
+    if (this.tablesStarted || !State.instance) return;
+    this.tablesStarted = true;
+    afterPaint(() => CSVData.init(() => Notifications.cardDayNotify(), this.onTableFailed));
   }
 
   private onAppStateChange = (next: AppStateStatus) => {
@@ -118,9 +138,15 @@ export default class App extends VelmoComponent<object, AppViewState> {
   };
 
   async init(): Promise<void> {
-    const [record] = await Promise.all([LocalStorage.loadState(), Journal.load()]);
+    const read = LocalStorage.loadState();
+    // The first screen's code comes beside the language's strings, so it draws in one go.
+    const firstScreen = read.then(fetchFirstScreen, () => undefined);
+    const [record] = await Promise.all([read, Journal.load()]);
     // The saved language, else the device's; in the browser its table is fetched first.
-    await Strings.prepare(typeof record?.lang === 'string' && record.lang !== '' ? record.lang : undefined);
+    await Promise.all([
+      Strings.prepare(typeof record?.lang === 'string' && record.lang !== '' ? record.lang : undefined),
+      firstScreen,
+    ]);
     pageLanguage.set(localeTag(Strings.getLanguage()), markWordBreaks);
     State.instance = new State(record);
     People.load();

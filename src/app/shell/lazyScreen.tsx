@@ -29,8 +29,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function Lazy(props: P) {
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const [, setReady] = useState(false);
+    const waiting = !loaded;
     useEffect(() => {
-      if (loaded) return;
+      if (!waiting) return;
+      // Also when the code arrived between the drawing and now: the spinner is replaced either way.
       let live = true;
       preload().then(
         () => live && setReady(true),
@@ -39,7 +41,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         live = false;
       };
-    }, []);
+    }, [waiting]);
     if (failure) throw failure.error;
     if (!loaded) return <VelmoSpinner visible />;
     const Screen = loaded;
