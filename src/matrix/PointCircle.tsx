@@ -85,10 +85,11 @@ export function PointCircle({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       // A small circle is hard to hit: the touch area reaches a little beyond it.
-      hitSlop={4}
-      style={({ pressed }) => [box, pressed && styles.pressed]}
+      hitSlop={(reachSide(diameter) - diameter) / 2}
+      // Round, as drawn: the box's corners would reach into a neighbour's target.
+      style={({ pressed }) => [box, { borderRadius: diameter / 2 }, pressed && styles.pressed]}
     >
-      {/* The browser ignores hitSlop: a clear square round a small circle takes its touches. */}
+      {/* The browser ignores hitSlop: a clear disc round a small circle takes its touches. */}
       <View style={[styles.reach, reach(diameter)]} />
       {face}
     </Pressable>
@@ -98,7 +99,7 @@ export function PointCircle({
 function reach(diameter: number) {
   const side = reachSide(diameter);
   const at = (diameter - side) / 2;
-  return { width: side, height: side, top: at, left: at };
+  return { width: side, height: side, top: at, left: at, borderRadius: side / 2 };
 }
 
 const styles = StyleSheet.create({
@@ -106,5 +107,6 @@ const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
   inert: { pointerEvents: 'none' },
   pressed: { opacity: 0.6 },
-  value: { textAlign: 'center', includeFontPadding: false },
+  // The number's box pokes out of the disc at its corners: touches go to the disc.
+  value: { textAlign: 'center', includeFontPadding: false, pointerEvents: 'none' },
 });

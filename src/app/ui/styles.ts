@@ -39,6 +39,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     textAlign: 'center',
     color: Colors.textMuted,
+    // Laid over the figure's lines next to circles, they leave the circles their touches.
+    pointerEvents: 'none',
   },
   notPositionedCircle: {
     position: 'relative',

@@ -125,9 +125,10 @@ describe('touch targets of the circles', () => {
     expect(Math.min(...squares(width, t).map((s) => s.side))).toBeGreaterThanOrEqual(MIN_REACH);
   });
 
-  // On a phone the inner lines' circles stand closer than 24 apart (the figure itself would have to
-  // spread); on a tablet every target keeps clear of its neighbours.
+  // From a 360-wide phone up; on the narrowest phones the figure shrinks below that.
   it.each([
+    [360, 1],
+    [393, 1],
     [820, 2],
     [1024, 2],
   ])('overlap no neighbour at width %d', (width, t) => {
