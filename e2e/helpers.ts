@@ -87,21 +87,32 @@ export async function atRest(page: Page, frames = 5) {
 }
 
 /**
- * Taps an item of a date or time wheel (`wheel-year-1985`) and waits until its column has come to
- * rest with that item in the middle, as a hand would see it before pressing OK.
+ * Turns a date or time wheel to an item (`wheel-year-1985`) as a hand does: the column is turned
+ * until the item is in sight, the item is tapped, and the column comes to rest with it in the
+ * middle. A freshly opened column puts itself back on its date for a moment, so a turn made then
+ * is tried again; a tap on an item out of sight would land on whatever the column shows instead.
  */
 export async function turnWheel(page: Page, item: string) {
   const target = page.getByTestId(item);
-  await target.click();
+  // Where the item stands against the column: 0 in the middle, 1 in sight, 2 out of sight.
+  const place = () =>
+    target.evaluate(async (el) => {
+      await new Promise(requestAnimationFrame);
+      await new Promise(requestAnimationFrame);
+      const column = el.parentElement!.closest('[data-testid]')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      if (Math.round(box.top + box.height / 2 - (column.top + column.height / 2)) === 0) return 0;
+      return box.top >= column.top && box.bottom <= column.bottom ? 1 : 2;
+    });
   await expect
-    .poll(() =>
-      target.evaluate((el) => {
-        const column = el.parentElement!.closest('[data-testid]')!.getBoundingClientRect();
-        const box = el.getBoundingClientRect();
-        return Math.round(box.top + box.height / 2 - (column.top + column.height / 2));
-      }),
-    )
-    .toBe(0);
+    .poll(async () => {
+      if ((await place()) < 2) return true;
+      await target.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+      return (await place()) < 2;
+    })
+    .toBe(true);
+  await target.click();
+  await expect.poll(place).toBe(0);
 }
 
 /** Waits for the sheet to come to rest: it counts as visible while still sliding in. */

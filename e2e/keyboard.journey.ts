@@ -17,14 +17,13 @@ async function tabTo(page: Page, name: RegExp, limit = 40): Promise<number> {
   throw new Error(`No element named ${name} within ${limit} presses of Tab; passed ${seen.join(' | ')}`);
 }
 
-/** The house promotion may come with a change of screen; the keyboard lands on its close button. */
+/**
+ * The house promotion may come with a change of screen, drawn in the same update as the screen;
+ * the keyboard lands on its close button.
+ */
 async function shutPromotion(page: Page) {
   const ad = page.getByTestId('house-interstitial');
-  try {
-    await ad.waitFor({ state: 'visible', timeout: 1500 });
-  } catch {
-    return;
-  }
+  if (!(await ad.isVisible())) return;
   await expect(ad.getByRole('button', { name: 'Close' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(ad).toHaveCount(0);

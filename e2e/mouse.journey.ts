@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
+import { WHEEL_GAP } from '../src/components/usePagerMouse';
 
 const PEOPLE = [
   { id: 'p1', name: 'Anna', date: { year: 1987, month: 11, day: 29 } },
@@ -21,6 +22,24 @@ async function pageInView(page: Page, index: number) {
   await expect(page.getByTestId('matrix-title')).toHaveText(TITLES[index]);
 }
 
+/** Notes when the wheel last turned, so a journey can wait for the pause that ends a turn. */
+async function recordWheel(page: Page) {
+  await page.addInitScript(() =>
+    window.addEventListener('wheel', (e) => ((window as { lastWheel?: number }).lastWheel = e.timeStamp), {
+      capture: true,
+      passive: true,
+    }),
+  );
+}
+
+/** Waits out the pause after which the pager takes the next wheel event for a new turn. */
+async function wheelPause(page: Page) {
+  await page.waitForFunction(
+    (gap) => performance.now() - ((window as { lastWheel?: number }).lastWheel ?? -Infinity) > gap,
+    WHEEL_GAP,
+  );
+}
+
 /** A mouse drag sideways by `dx`, from the middle of `from`. */
 async function drag(page: Page, from: Locator, dx: number) {
   const box = (await from.boundingBox())!;
@@ -34,6 +53,7 @@ async function drag(page: Page, from: Locator, dx: number) {
 }
 
 test('the page dots, the arrow keys, a mouse drag and the wheel turn the matrix pages', async ({ page }) => {
+  await recordWheel(page);
   await openMatrix(page);
   await page.getByTestId('matrix-page-dot-2').click();
   await pageInView(page, 2);
@@ -62,10 +82,14 @@ test('the page dots, the arrow keys, a mouse drag and the wheel turn the matrix 
   await expect.poll(() => inner.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await pageInView(page, 1);
   await page.setViewportSize({ width: 393, height: 1400 });
-  await page.waitForTimeout(400);
+  // The taller window has drawn the page to its height: nothing of it is left to scroll.
+  await expect
+    .poll(() => inner.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop))
+    .toBeLessThanOrEqual(1);
+  await wheelPause(page);
   await page.mouse.wheel(0, 120);
   await pageInView(page, 2);
-  await page.waitForTimeout(400);
+  await wheelPause(page);
   await page.mouse.wheel(0, -120);
   await pageInView(page, 1);
 
