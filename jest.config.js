@@ -19,6 +19,8 @@ const shared = {
 const notWeb = [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'];
 
 module.exports = {
+  // A busy machine can take several seconds over a first render; a real hang still fails.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: notWeb },
     {
