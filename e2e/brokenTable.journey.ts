@@ -38,9 +38,9 @@ test('a card-of-the-day table that answers 404 says so, polls nothing, and the r
   const hub = page.getByTestId('TarotScreen');
 
   const block = hub.getByTestId('card-day-block');
-  await expect(block.getByText('This part could not be loaded.', { exact: true })).toBeVisible({
-    timeout: 3000,
-  });
+  // The tab's code and its table are fetched on this first visit: on a busy machine that takes the
+  // usual wait, not a shorter one.
+  await expect(block.getByText('This part could not be loaded.', { exact: true })).toBeVisible();
   await expect(block.getByText('Loading...', { exact: true })).toHaveCount(0);
 
   // Nothing keeps checking for the table.

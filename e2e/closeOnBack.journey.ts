@@ -96,6 +96,7 @@ test('after a reload with windows open, Back still works from the first press', 
   await page.reload();
   await expect(page.getByTestId('MatrixScreen')).toBeVisible();
   await expect(windowCard(page)).toHaveCount(0);
+  await windowsGone(page);
   await page.goBack();
   await expect(page.getByTestId('TarotScreen')).toBeVisible();
   expect(path(page)).toBe('/tarot');
