@@ -108,6 +108,8 @@ export function checkTable(table, bytes, lang) {
   }
   if (text.startsWith('\uFEFF')) problems.push('starts with a byte order mark');
   if (text.includes('\r')) problems.push('has "\\r" line ends; use "\\n" only');
+  // The app looks for these only in a table's first bytes, to tell a binary body from a table.
+  if (/[\u0000-\u0008\u000B\u000C\u000E-\u001F]/.test(text)) problems.push('holds control characters');
   if (text.length > 0 && !text.endsWith('\n')) problems.push('does not end with a line break');
   if (text.trim() === '') return [...problems, 'is empty'];
 

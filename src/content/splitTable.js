@@ -16,6 +16,8 @@ function splitTable(text, quoted) {
   const fast = !quoted || !text.includes(QUOTE);
   const result = Papa.parse(text, {
     delimiter: DELIMITER,
+    // Guessing the line end splits the whole text twice more; only a text with a \r needs a guess.
+    newline: text.includes('\r') ? undefined : '\n',
     quoteChar: QUOTE,
     escapeChar: QUOTE,
     fastMode: fast,

@@ -40,9 +40,13 @@ function arcana(table: TableName): Shape {
 }
 
 function keyed(rows: number, keys: readonly string[], count: (key: string) => number): Shape {
+  const counts = new Map(keys.map((key) => [key, count(key)]));
   return {
     rows,
-    row: (row) => (keys.includes(row[0]) ? fields(row, count(row[0])) : `unknown key "${row[0]}"`),
+    row: (row) => {
+      const wanted = counts.get(row[0]);
+      return wanted === undefined ? `unknown key "${row[0]}"` : fields(row, wanted);
+    },
   };
 }
 
@@ -65,19 +69,26 @@ const SHAPES: Record<TableName, Shape> = {
   ),
 };
 
-/** Bytes no table holds: the replacement mark of undecodable text, and control characters. */
-
-const NOT_TEXT = /[\uFFFD\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
+/**
+ * Marks no table holds, which a body that is not text shows at once: the replacement mark of
+ * undecodable bytes anywhere, and control characters in its first bytes, where every binary
+ * format's header has them. Scanning the whole text for those would cost more than splitting it;
+ * the content check keeps the shipped tables clean.
+ */
+const UNDECODABLE = '\uFFFD';
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
+const HEAD = 4096;
+const notText = (text: string) => text.includes(UNDECODABLE) || CONTROL.test(text.slice(0, HEAD));
 
 /** Why the text and its rows are not the table, or undefined when they fit. */
 export function shapeProblem(table: TableName, text: string, rows: Row[]): string | undefined {
   if (text.trim() === '') return 'is empty';
   if (/^\s*</.test(text)) return 'is a markup page, not a table';
-  if (NOT_TEXT.test(text)) return 'holds bytes that are not text';
+  if (notText(text)) return 'holds bytes that are not text';
   const shape = SHAPES[table];
   if (rows.length !== shape.rows) return `has ${rows.length} rows, expected ${shape.rows}`;
-  for (const [i, row] of rows.entries()) {
-    const problem = shape.row(row, i);
+  for (let i = 0; i < rows.length; i++) {
+    const problem = shape.row(rows[i], i);
     if (problem) return `row ${i + 1}: ${problem}`;
   }
   return undefined;

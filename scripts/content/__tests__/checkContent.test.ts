@@ -221,6 +221,12 @@ describe('the content check', () => {
     ['a byte order mark', 'yesno.en.csv', '\uFEFF' + tables['yesno.en.csv'], 'starts with a byte order mark'],
     ['bytes that are not UTF-8', 'yesno.en.csv', Buffer.from([0x31, 0x3b, 0xff, 0x0a]), 'is not valid UTF-8'],
     [
+      'a control character deep in a table',
+      'matrix.en.csv',
+      tables['matrix.en.csv'].replace('Tail 21,10,16 is a tendency.', 'Tail 21,10,16 is\u0007 a tendency.'),
+      'holds control characters',
+    ],
+    [
       'a card named otherwise than in the other tables',
       'years.en.csv',
       tables['years.en.csv'].replace('"Card 12"', '"The Hanged One"'),
