@@ -155,7 +155,8 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
       : 'yes';
   const colour = { yes: 'rgb(95, 208, 138)', no: 'rgb(245, 132, 122)', maybe: 'rgb(232, 200, 114)' }[kind];
   await expect(reading.getByTestId(`answer-${kind}`)).toHaveCSS('color', colour);
-  await expect(reading.getByTestId('cards-list')).toHaveCount(0);
+  // Hidden, not removed: the deck is kept for the next question.
+  await expect(reading.getByTestId('cards-list')).toBeHidden();
   await expect(reading.getByText('Choose a card', { exact: true })).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, 'tarot-yes-no.png') });
 
@@ -202,7 +203,7 @@ test('spread: two draws, kept over a reload, and emptied at midnight', async ({ 
   await second.back.click();
   await expect(spread.getByTestId('slot-1-card-name')).toHaveText(relations[second.index][1]);
   await turnedUp(spread.getByTestId('slot-1-card'));
-  await expect(spread.getByTestId('cards-list')).toHaveCount(0);
+  await expect(spread.getByTestId('cards-list')).toBeHidden();
 
   // The labels stay over the drawn cards, and a line says when the spread renews.
   await expect(spread.getByTestId('slot-0-name')).toHaveText('Business');

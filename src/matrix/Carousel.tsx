@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -69,8 +69,12 @@ export function Carousel({
       const next = Math.max(0, Math.min(pages.length - 1, Math.round(x / width)));
       if (next === indexRef.current) return;
       indexRef.current = next;
-      setIndex(next);
-      onIndexChange?.(next);
+      // The scroll view turns the page itself; what follows (the dots, the pages drawn around, the
+      // screen's title) renders in pieces between the frames of the turn.
+      startTransition(() => {
+        setIndex(next);
+        onIndexChange?.(next);
+      });
     },
     [width, pages.length, onIndexChange],
   );

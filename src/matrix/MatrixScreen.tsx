@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
@@ -209,7 +210,8 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
 
   // The route's title only: the header and the tab label keep the navigator's text.
   private syncRouteTitle = () => {
-    this.props.navigation?.setOptions({ title: this.state.title });
+    // The whole navigator renders again for it: in pieces, between frames.
+    startTransition(() => this.props.navigation?.setOptions({ title: this.state.title }));
   };
 
   // The page's person goes in the address too, so a reload finds the same matrix.

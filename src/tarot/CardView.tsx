@@ -24,6 +24,8 @@ export interface CardViewProps {
   sheetHeader?: ReactNode;
   /** The sheet's close control. */
   onClose?: () => void;
+  /** False holds the sheet back (while the card turns), so its building costs no frame of the turn. */
+  sheetShown?: boolean;
 }
 
 const ANSWER_COLOURS: Record<AnswerKind, string> = {
@@ -33,7 +35,14 @@ const ANSWER_COLOURS: Record<AnswerKind, string> = {
 };
 
 /** The answer under the big card, and its sheet. Place it straight in the screen: the sheet spans its parent. */
-export function CardView({ cardData, onChange, scrollViewChildren, sheetHeader, onClose }: CardViewProps) {
+export function CardView({
+  cardData,
+  onChange,
+  scrollViewChildren,
+  sheetHeader,
+  onClose,
+  sheetShown = true,
+}: CardViewProps) {
   const kind = answerKind(cardData?.num);
   return (
     <>
@@ -51,14 +60,16 @@ export function CardView({ cardData, onChange, scrollViewChildren, sheetHeader, 
           </Text>
         </View>
       ) : null}
-      <MatrixBottomSheet snapPoints={CARD_SHEET_POINTS} onChange={onChange} onClose={onClose}>
-        {sheetHeader}
-        {scrollViewChildren ?? (
-          <Text style={sheet.description} testID="card-description">
-            {cardData?.description}
-          </Text>
-        )}
-      </MatrixBottomSheet>
+      {sheetShown ? (
+        <MatrixBottomSheet snapPoints={CARD_SHEET_POINTS} onChange={onChange} onClose={onClose}>
+          {sheetHeader}
+          {scrollViewChildren ?? (
+            <Text style={sheet.description} testID="card-description">
+              {cardData?.description}
+            </Text>
+          )}
+        </MatrixBottomSheet>
+      ) : null}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useDeferredValue, useMemo, useRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Utils } from '@/app/core/Utils';
@@ -33,11 +33,30 @@ export const CardsList = memo(function CardsList({
   onTap: (index: number) => void;
   round?: number;
 }) {
+  // The next round's order is laid out after the frame of the draw that asks for it, in pieces
+  // the browser can draw between; the burst gate of the screen keeps taps off it until then.
+  const shown = useDeferredValue(round);
   // Each round's order is drawn when that round first shows, and kept for the deck's life.
   const orders = useRef<number[][]>([]);
-  const order = (orders.current[round] ??= shuffledDeck());
+  const order = (orders.current[shown] ??= shuffledDeck());
   const row = useRef<ScrollView>(null);
   useSidewaysWheel(row);
+  const backs = useMemo(
+    () =>
+      order.map((k, place) => (
+        <Pressable
+          key={place}
+          onPress={() => onTap(k)}
+          style={styles.card}
+          testID={`deck-card-${k}`}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.formatString(Strings.deckCard, place + 1, order.length)}
+        >
+          {back}
+        </Pressable>
+      )),
+    [order, onTap],
+  );
   return (
     <ScrollView
       ref={row}
@@ -49,18 +68,7 @@ export const CardsList = memo(function CardsList({
       contentContainerStyle={styles.content}
       testID="cards-list"
     >
-      {order.map((k, place) => (
-        <Pressable
-          key={place}
-          onPress={() => onTap(k)}
-          style={styles.card}
-          testID={`deck-card-${k}`}
-          accessibilityRole="button"
-          accessibilityLabel={Strings.formatString(Strings.deckCard, place + 1, order.length)}
-        >
-          <Image source={cardBack} resizeMode="contain" style={styles.back} />
-        </Pressable>
-      ))}
+      {backs}
     </ScrollView>
   );
 });
@@ -71,3 +79,6 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 6 },
   back: { width: 82, height: 184 },
 });
+
+// One element for every back: a deck card that is drawn again keeps its picture as it is.
+const back = <Image source={cardBack} resizeMode="contain" style={styles.back} />;

@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/core/Config';
 import { Events } from '@/app/core/events';
 import { State, type TarotCardRecord } from '@/app/core/State';
+import { nextFrame } from '@/app/core/timers';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
 import { scalable } from '@/app/ui/textSize';
@@ -24,6 +26,8 @@ import { deckTable, drawCard } from './spread';
 interface TwoCardsState {
   /** Today's drawn cards, business first. */
   cards: TarotCardRecord[];
+  /** The second card has finished turning up: the readings' sheet may come. */
+  turned: boolean;
 }
 
 type Props = ScreenProps<'TwoCards'>;
@@ -32,7 +36,15 @@ const todaysCards = (): TarotCardRecord[] => [...(State.instance?.dayTarot.data.
 
 const prompts = () => [Strings.businessCardChoose, Strings.relationCardChoose, Strings.threeDescription];
 
-function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; testID: string }) {
+interface SlotProps {
+  card?: TarotCardRecord;
+  label: string;
+  testID: string;
+  onTurned?: () => void;
+}
+
+// Memoised: a draw turns one slot, and the other stays as it is.
+const Slot = memo(function Slot({ card, label, testID, onTurned }: SlotProps) {
   const face = cardPicture(card?.num) ?? cardBack;
   return (
     <View style={styles.slot} testID={testID}>
@@ -42,6 +54,7 @@ function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; 
       </Text>
       <FlipView
         flipped={!!card}
+        onTurned={onTurned}
         style={styles.slotCard}
         testID={`${testID}-card`}
         front={<Image source={cardBack} style={styles.face} resizeMode="contain" />}
@@ -52,7 +65,7 @@ function Slot({ card, label, testID }: { card?: TarotCardRecord; label: string; 
       </Text>
     </View>
   );
-}
+});
 
 // The sheet names the card too: on a short screen it covers the names under the cards.
 const headingOf = (label: string, card: TarotCardRecord) =>
@@ -63,7 +76,7 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
   private mounted = false;
 
   constructor(props: Props) {
-    super(props, { cards: todaysCards() });
+    super(props, { cards: todaysCards(), turned: false });
   }
 
   componentDidMount() {
@@ -74,20 +87,29 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.pending?.();
   }
 
   private onCardsChange = () => {
-    if (this.mounted) this.addState({ cards: todaysCards() });
+    if (this.mounted) this.addState({ cards: todaysCards(), turned: false });
+  };
+
+  private onTurned = () => {
+    if (this.state.cards.length >= 2 && !this.state.turned) this.addState({ turned: true });
   };
 
   // The next deck comes up under the finger at once: the rest of a double tap must not draw from it.
   private taps = tapBurst();
+  private pending?: () => void;
 
+  // The card is drawn, saved and turned in the frame after the tap's.
   private draw = (index: number) => {
     if (!this.taps.pass()) return;
-    const held = this.state.cards.length;
-    const card = drawCard(held, index);
-    if (card) this.addState({ cards: [...this.state.cards.slice(0, held), card] });
+    this.pending = nextFrame(() => {
+      const held = this.state.cards.length;
+      const card = drawCard(held, index);
+      if (card) this.addState({ cards: [...this.state.cards.slice(0, held), card] });
+    });
   };
 
   private renderSheet() {
@@ -125,8 +147,9 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
   }
 
   render() {
-    const { cards } = this.state;
+    const { cards, turned } = this.state;
     const held = Math.min(cards.length, 2);
+    const spread = State.instance?.dayTarot.time;
     return (
       <TabBarHeight>
         {(tabBarHeight) => (
@@ -139,13 +162,21 @@ export class TwoCards extends VelmoComponent<Props, TwoCardsState> {
             </Text>
             <View style={styles.slots}>
               <Slot card={cards[0]} label={Strings.business} testID="slot-0" />
-              <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" />
+              <Slot card={cards[1]} label={Strings.relationships} testID="slot-1" onTurned={this.onTurned} />
             </View>
-            {/* The same deck serves both draws: nothing of it is built or moved while the card turns. */}
-            {held < 2 ? <Deck table={deckTable(held)} onTap={this.draw} round={held} /> : null}
+            {/* The same deck serves both draws: nothing of it is built or moved while the card turns.
+                Once both are drawn it is only hidden; a new day's spread brings a new one. */}
+            <View style={held < 2 ? null : styles.hidden} testID="spread-deck">
+              <Deck
+                key={spread}
+                table={deckTable(Math.min(held, 1))}
+                onTap={this.draw}
+                round={Math.min(held, 1)}
+              />
+            </View>
             <View style={styles.spacer} />
             <AdBanner />
-            {held === 2 ? this.renderSheet() : null}
+            {held === 2 && turned ? this.renderSheet() : null}
           </View>
         )}
       </TabBarHeight>
@@ -184,4 +215,5 @@ const styles = StyleSheet.create({
   },
   renewal: { marginTop: 6, fontSize: scalable(13), color: Colors.accent, textAlign: 'center' },
   spacer: { flex: 1 },
+  hidden: { display: 'none' },
 });

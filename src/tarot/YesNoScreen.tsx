@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '@/app/core/Config';
+import { nextFrame } from '@/app/core/timers';
 import { Utils } from '@/app/core/Utils';
 import type { ScreenProps } from '@/app/shell/navigationTypes';
 import { Colors } from '@/app/ui/colors';
@@ -30,6 +31,10 @@ interface YesNoState {
   question: string;
   /** The question window is open again ("Ask again"). */
   asking: boolean;
+  /** The drawn card has finished turning up: its sheet may come. */
+  turned: boolean;
+  /** Counts the readings of this visit: each new one brings a newly shuffled deck. */
+  reading: number;
 }
 
 type Props = ScreenProps<'YesNoScreen'>;
@@ -57,7 +62,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   private unsubscribe?: () => void;
 
   constructor(props: Props) {
-    super(props, { question: props.route?.params?.question ?? '', asking: false });
+    super(props, { question: props.route?.params?.question ?? '', asking: false, turned: false, reading: 0 });
   }
 
   componentDidUpdate(prev: Props) {
@@ -69,7 +74,9 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
   private askAgain = () => this.addState({ asking: true });
 
   // A new question: the answer goes, and the deck comes back freshly shuffled.
-  private startAgain = (question: string) => this.addState({ asking: false, card: undefined, question });
+  private startAgain = (question: string) => this.addState({ asking: false, question, ...this.cleared() });
+
+  private cleared = () => ({ card: undefined, turned: false, reading: this.state.reading + 1 });
 
   componentDidMount() {
     this.unsubscribe = this.props.navigation?.addListener?.('blur', this.onBlur);
@@ -77,22 +84,34 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
 
   componentWillUnmount() {
     this.unsubscribe?.();
+    this.pending?.();
   }
 
   private onBlur = () => {
-    if (this.state.card) this.addState({ card: undefined });
+    if (this.state.card) this.addState(this.cleared());
   };
 
+  private onTurned = () => {
+    if (this.state.card && !this.state.turned) this.addState({ turned: true });
+  };
+
+  private pending?: () => void;
+
+  // The card is drawn, recorded and turned in the frame after the tap's.
   private draw = (index: number) => {
     if (this.state.card) return;
-    const card = CSVData.findTarotYesNo(index);
-    if (!card) return;
-    this.addState({ card });
-    Journal.recordYesNo(Number(card.num), card.column, this.state.question);
+    this.pending?.();
+    this.pending = nextFrame(() => {
+      if (this.state.card) return;
+      const card = CSVData.findTarotYesNo(index);
+      if (!card) return;
+      this.addState({ card });
+      Journal.recordYesNo(Number(card.num), card.column, this.state.question);
+    });
   };
 
   render() {
-    const { card, height, question, asking } = this.state;
+    const { card, height, question, asking, turned, reading } = this.state;
     const face = cardPicture(card?.num);
     return (
       <TabBarHeight>
@@ -112,6 +131,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
             </Text>
             <FlipView
               flipped={!!card}
+              onTurned={this.onTurned}
               style={[
                 styles.bigCard,
                 sized(bigCardScale(height, tabBarHeight, ANSWER_LINE + (question ? QUESTION_LINE : 0))),
@@ -127,6 +147,7 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
             {card ? (
               <CardView
                 cardData={card}
+                sheetShown={turned}
                 onChange={noop}
                 onClose={() => this.props.navigation?.goBack()}
                 sheetHeader={
@@ -154,14 +175,14 @@ export class YesNoScreen extends VelmoComponent<Props, YesNoState> {
                   </>
                 }
               />
-            ) : (
-              <>
-                <Text style={styles.yourCard}>{Strings.yourCard}</Text>
-                <Deck table="yesno" onTap={this.draw} />
-                <View style={styles.spacer} />
-                <AdBanner />
-              </>
-            )}
+            ) : null}
+            {/* The deck stays built while a card is shown, so a draw only hides it. */}
+            <View style={card ? styles.hidden : styles.deck} testID="yes-no-deck">
+              <Text style={styles.yourCard}>{Strings.yourCard}</Text>
+              <Deck key={reading} table="yesno" onTap={this.draw} />
+              <View style={styles.spacer} />
+              {card ? null : <AdBanner />}
+            </View>
             <QuestionWindow
               visible={asking}
               onClose={() => this.addState({ asking: false })}
@@ -186,4 +207,6 @@ const styles = StyleSheet.create({
   face: { width: '100%', height: '100%' },
   yourCard: { fontSize: scalable(15), color: Colors.textMuted, textAlign: 'center', marginTop: 16 },
   spacer: { flex: 1 },
+  deck: { flex: 1 },
+  hidden: { display: 'none' },
 });

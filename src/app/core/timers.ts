@@ -24,3 +24,12 @@ export function runAt(time: number, onDue: () => number): () => void {
 export function afterPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
+
+/**
+ * Runs `fn` at the start of the next frame: a tap's own frame then draws only the press, and the
+ * work it asks for (a draw, a turn, what is saved) starts one frame later. Returns a cancel function.
+ */
+export function nextFrame(fn: () => void): () => void {
+  const handle = requestAnimationFrame(() => fn());
+  return () => cancelAnimationFrame(handle);
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import { FlipView } from '../FlipView';
@@ -28,8 +28,8 @@ it('starts on its first face, with the second turned away, and turns in 500 ms e
 
   view.rerender(<FlipView {...faces} flipped testID="card" />);
   view.rerender(<FlipView {...faces} flipped={false} testID="card" />);
+  // A view created face down has nothing to turn until it is flipped.
   expect(turns()).toEqual([
-    [0, 500],
     [1, 500],
     [0, 500],
   ]);
@@ -39,4 +39,18 @@ it('turns over once shown when it is created face up', () => {
   render(<FlipView front={null} back={null} flipped testID="card" />);
   expect(turnOf('card-front')).toBe('0deg');
   expect(turns()).toEqual([[1, 500]]);
+});
+
+it('tells when a turn has finished, and not for a view created face down', () => {
+  jest.useFakeTimers();
+  const onTurned = jest.fn();
+  const view = render(
+    <FlipView front={null} back={null} flipped={false} onTurned={onTurned} testID="card" />,
+  );
+  act(() => void jest.advanceTimersByTime(600));
+  expect(onTurned).not.toHaveBeenCalled();
+  view.rerender(<FlipView front={null} back={null} flipped onTurned={onTurned} testID="card" />);
+  act(() => void jest.advanceTimersByTime(600));
+  expect(onTurned).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });

@@ -46,8 +46,13 @@ const propsWith = <R extends 'YesNoScreen' | 'TwoCards'>(navigation: object, par
 /** The backs of the deck in row order, as their fixed indexes. */
 const rowIndexes = () =>
   screen.getAllByTestId(/^deck-card-\d+$/).map((b) => Number(b.props.testID.slice(10)));
-const tapRowPosition = (position: number) =>
+// A tap's draw comes in the next frame.
+const tapRowPosition = (position: number) => {
   fireEvent.press(screen.getAllByTestId(/^deck-card-\d+$/)[position]);
+  act(() => void jest.advanceTimersByTime(16));
+};
+/** Lets a drawn card finish turning up. */
+const turnOver = () => act(() => void jest.advanceTimersByTime(500));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -112,20 +117,26 @@ describe('YesNoScreen', () => {
     expect(screen.getByText(Strings.yourCard)).toBeTruthy();
     expect(screen.getByTestId('ad-banner')).toBeTruthy();
 
+    const deck = screen.getByTestId('cards-list');
     // Reversed row: the first back is index 21, whose row holds card 1; index 13 holds card 9.
     tapRowPosition(8);
     expect(findTarotYesNo).toHaveBeenCalledWith(13);
     expect(screen.getByText(`${Strings.card9} IX`)).toBeTruthy();
+    // The sheet comes once the card has turned up, so that its building costs no frame of the turn.
+    expect(screen.queryByTestId('sheet 50% 88%')).toBeNull();
+    turnOver();
     expect(screen.getByText(Strings.questionAnswer)).toBeTruthy();
     // The colour follows the card (9 is a maybe), not the table's words.
     expect(screen.getByTestId('answer-maybe')).toHaveTextContent('No');
     expect(StyleSheet.flatten(screen.getByTestId('answer-maybe').props.style).color).toBe(Colors.answerMaybe);
     expect(within(screen.getByTestId('sheet 50% 88%')).getByText('yes 9 text 3')).toBeTruthy();
     expect(screen.getByTestId('big-card-face').props.source).toBe(Images.cards[8]);
-    // The prompt gives way, and the deck, its caption and the banner are gone.
+    // The prompt gives way, the deck and its caption are hidden (not built again for the next
+    // reading) and the banner is gone.
     expect(screen.queryByText(Strings.chooseCard)).toBeNull();
     expect(screen.queryByText(Strings.yourCard)).toBeNull();
     expect(screen.queryByTestId('cards-list')).toBeNull();
+    expect(screen.getByTestId('cards-list', { includeHiddenElements: true })).toBe(deck);
     expect(screen.queryByTestId('ad-banner')).toBeNull();
   });
 
@@ -159,6 +170,7 @@ describe('YesNoScreen', () => {
     render(<YesNoScreen {...propsWith<'YesNoScreen'>(navigationStub(), { question: 'Will it rain?' })} />);
     tapRowPosition(0);
     expect(screen.getByTestId('yes-no-prompt')).toHaveTextContent('Will it rain?');
+    turnOver();
 
     const shuffle = jest.spyOn(Utils, 'shuffle');
     fireEvent.press(screen.getByText(Strings.askAgain));
@@ -227,6 +239,8 @@ describe('TwoCards', () => {
 
     later();
     tapRowPosition(0); // index 0 holds card 22
+    expect(screen.queryByTestId('sheet 50% 88%')).toBeNull();
+    turnOver();
     expect(screen.getByText(Strings.threeDescription)).toBeTruthy();
     expect([slotName(0), slotName(1)]).toEqual([Strings.business, Strings.relationships]);
     expect([cardUnder(0), cardUnder(1)]).toEqual([Strings.card18, Strings.card22]);
