@@ -30,7 +30,8 @@ export const Colors = {
   accentFill: '#2B72C9',
   accentOnLight: '#1F6FC0',
   accentLine: 'rgba(80,171,237,0.5)',
-  accentDim: 'rgba(80,171,237,0.3)',
+  /** The pager's other dots: a dim accent that still keeps 3:1 on the backdrop. */
+  accentDim: '#3F80B3',
   gradientStart: '#2E6FD0',
   gradientEnd: '#7356EC',
 
@@ -43,9 +44,10 @@ export const Colors = {
   buttonFill: 'rgba(160,168,186,0.12)',
   buttonEdge: 'rgba(160,168,186,0.6)',
   divider: 'rgba(126,135,157,0.35)',
-  pagerDot: 'rgba(126,135,157,0.45)',
-  fieldEdge: '#2B3950',
-  switchTrackOff: '#2B3950',
+  // Controls on the dark grounds keep 3:1 against them: a page's dot, a field's edge, the off switch.
+  pagerDot: '#7E879D',
+  fieldEdge: '#7A849B',
+  switchTrackOff: '#7A849B',
   switchThumb: '#FFFFFF',
   // The card of the day: its panel and the title band.
   cardDayTop: '#24314F',
@@ -64,7 +66,8 @@ export const Colors = {
   // Light windows and sheets, and the text on them.
   card: '#F4F5F9',
   sheet: '#FFFFFF',
-  sheetHandle: '#A0A8BA',
+  // The handle is a button too: 3:1 on the sheet.
+  sheetHandle: '#7E879D',
   sheetDivider: '#D5D9E3',
   sheetTitle: '#000000',
   sheetShadow: 'rgba(0,0,0,0.12)',

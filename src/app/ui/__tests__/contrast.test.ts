@@ -70,6 +70,13 @@ describe('controls and large text reach 3:1', () => {
     ['outlined button edge', Colors.buttonEdge, [Colors.backdropTop]],
     ['share button edge on a sheet', Colors.accentOnLight, [Colors.sheet]],
     ['field edge on a light window', Colors.fieldEdgeLight, [Colors.card]],
+    ['reminder switch off, on its row', Colors.switchTrackOff, [Colors.backdropTop, Colors.block]],
+    ['switch thumb on the off track', Colors.switchThumb, [Colors.switchTrackOff]],
+    ['field edge on the dark grounds', Colors.fieldEdge, [Colors.backdropTop, Colors.block]],
+    ['field edge in a dark window', Colors.fieldEdge, [Colors.windowDark]],
+    ['onboarding page dot', Colors.pagerDot, [Colors.backdropBottom]],
+    ['matrix page dot', Colors.accentDim, [Colors.backdropTop]],
+    ['sheet handle', Colors.sheetHandle, [Colors.sheet]],
   ] as const)('%s', (_what, colour, layers) => {
     expect(contrastRatio(colour, [...layers])).toBeGreaterThanOrEqual(3);
   });

@@ -50,3 +50,37 @@ describe('textScale', () => {
     expect(load('web').textScale()).toBe(scale);
   });
 });
+
+describe('the app’s text sizes', () => {
+  const { readdirSync, readFileSync, statSync } = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const { join, relative } = jest.requireActual<typeof import('node:path')>('node:path');
+  const SRC = join(__dirname, '..', '..', '..');
+  // The shared picture is drawn at one size, whatever the reader's text size.
+  const PICTURES = ['share/ShareCard.tsx', 'share/DiagramPictureView.tsx'];
+  const sources = (dir: string): string[] =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sources(path);
+      return /\.tsx?$/.test(name) ? [path] : [];
+    });
+  const files = sources(SRC).map((path) => ({ file: relative(SRC, path), text: readFileSync(path, 'utf8') }));
+
+  it('follow the reader’s: no fixed size in a style', () => {
+    const fixed = files
+      // Views: the layout rules in .ts files hand their sizes to views, which pass them through.
+      .filter(({ file }) => file.endsWith('.tsx') && !PICTURES.includes(file))
+      .flatMap(({ file, text }) =>
+        (text.match(/\b(fontSize|lineHeight): \d[\d.]*/g) ?? []).map((m) => `${file}: ${m}`),
+      );
+    expect(fixed).toEqual([]);
+  });
+
+  it('are at least 10 points, the least a caption takes', () => {
+    const small = files.flatMap(({ file, text }) =>
+      [...text.matchAll(/scalable\((\d[\d.]*)/g)]
+        .filter((m) => Number(m[1]) < 10)
+        .map((m) => `${file}: ${m[0]}`),
+    );
+    expect(small).toEqual([]);
+  });
+});
