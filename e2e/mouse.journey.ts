@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { registeredState, seedState } from './helpers';
-import { WHEEL_GAP } from '../src/components/usePagerMouse';
 
 const PEOPLE = [
   { id: 'p1', name: 'Anna', date: { year: 1987, month: 11, day: 29 } },
@@ -31,6 +30,9 @@ async function recordWheel(page: Page) {
     }),
   );
 }
+
+// The pager's pause between wheel turns (its WHEEL_GAP); a wait that is too short fails the turn below.
+const WHEEL_GAP = 250;
 
 /** Waits out the pause after which the pager takes the next wheel event for a new turn. */
 async function wheelPause(page: Page) {

@@ -5,7 +5,7 @@ import type { UsePagerMouse } from './usePagerMouse.types';
 // Share of a page a drag must cover to turn it; less springs back.
 const TURN = 0.12;
 // Wheel events closer than this belong to one turn of the wheel (or one flick of a touchpad).
-export const WHEEL_GAP = 250;
+const WHEEL_GAP = 250;
 
 const scrollableNode = (scroll: unknown) =>
   (scroll as { getScrollableNode?: () => HTMLElement } | null)?.getScrollableNode?.() ?? null;
