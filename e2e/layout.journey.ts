@@ -16,15 +16,20 @@ import ru from '../src/localization/tables/ru';
 
 const STRINGS: Record<string, Record<StringKey, string>> = { en, ru, de, es, fr, it, pt, cn, jp };
 
-// Every screen and window in every language on the smallest supported phone. A size such as
-// LAYOUT_VIEWPORT=820x1180 runs the same walk on a tablet; LAYOUT_SHOTS_DIR keeps a picture
-// of each stop for a look by eye.
-const [WIDTH, HEIGHT] = (process.env.LAYOUT_VIEWPORT ?? '360x740').split('x').map(Number);
+// Every screen and window in every language on the smallest supported phone, and in English,
+// Russian and Japanese on a tablet. LAYOUT_VIEWPORT (such as 820x1180) and LAYOUT_LANGUAGES run
+// one walk of their own instead; LAYOUT_SHOTS_DIR keeps a picture of each stop for a look by eye.
 const SHOTS = process.env.LAYOUT_SHOTS_DIR;
-const LANGUAGES = (process.env.LAYOUT_LANGUAGES ?? 'en,ru,cn,de,es,fr,it,jp,pt').split(',');
+const ALL = 'en,ru,cn,de,es,fr,it,jp,pt';
+const WALKS = process.env.LAYOUT_VIEWPORT
+  ? [{ size: process.env.LAYOUT_VIEWPORT, languages: process.env.LAYOUT_LANGUAGES ?? ALL }]
+  : [
+      { size: '360x740', languages: process.env.LAYOUT_LANGUAGES ?? ALL },
+      { size: '820x1180', languages: process.env.LAYOUT_LANGUAGES ?? 'en,ru,jp' },
+    ];
 
-// From 600 wide the app takes a touch screen for a tablet.
-test.use({ viewport: { width: WIDTH, height: HEIGHT }, hasTouch: WIDTH >= 600, actionTimeout: 10_000 });
+// Names that never break over two lines.
+const NAMES = ['Velmo Astro'];
 
 const BIRTH = { year: 1987, month: 11, day: 29 };
 const people = [{ id: 'pkid1', name: 'Anna', date: { year: 1990, month: 3, day: 15 } }];
@@ -45,14 +50,15 @@ class Walk {
   constructor(
     private readonly page: Page,
     private readonly lang: string,
+    private readonly size: string,
   ) {}
 
   /** Checks what is on the screen now, once it has settled. */
   async look(stop: string) {
     await atRest(this.page);
-    for (const fault of await layoutFaults(this.page)) this.add(stop, fault);
+    for (const fault of await layoutFaults(this.page, NAMES)) this.add(stop, fault);
     if (SHOTS) {
-      const dir = `${SHOTS}/${WIDTH}x${HEIGHT}/${this.lang}`;
+      const dir = `${SHOTS}/${this.size}/${this.lang}`;
       mkdirSync(dir, { recursive: true });
       await this.page.screenshot({ path: `${dir}/${stop.replace(/\W+/g, '-')}.png` });
     }
@@ -90,12 +96,19 @@ async function closeWindow(page: Page) {
   await expect(page.getByTestId('modal-backdrop')).toHaveCount(0);
 }
 
-for (const lang of LANGUAGES) {
-  test(`${lang} at ${WIDTH}x${HEIGHT}: no broken words, no forbidden line starts, nothing cut`, async ({
-    page,
-  }) => {
+for (const { size, languages } of WALKS) {
+  const [width, height] = size.split('x').map(Number);
+  test.describe(size, () => {
+    // From 600 wide the app takes a touch screen for a tablet.
+    test.use({ viewport: { width, height }, hasTouch: width >= 600, actionTimeout: 10_000 });
+    for (const lang of languages.split(',')) walkIn(lang, size);
+  });
+}
+
+function walkIn(lang: string, size: string) {
+  test(`${lang} at ${size}: no broken words, no forbidden line starts, nothing cut`, async ({ page }) => {
     test.setTimeout(90_000);
-    const walk = new Walk(page, lang);
+    const walk = new Walk(page, lang, size);
     await page.clock.install({ time: new Date('2024-06-05T10:00:00Z') });
 
     // A first start: the pages, registration with its wheel, the reminder question.

@@ -1,5 +1,6 @@
 import { random } from '@/app/core/random';
 import { State } from '@/app/core/State';
+import { keepWords } from '@/localization/keepWords';
 import { availableLanguages, Strings } from '@/localization/Strings';
 import { offlineWorker } from '@/platform/offlineWorker';
 import { readAsset } from '@/platform/readAsset';
@@ -199,7 +200,7 @@ export class CSVData {
     // A language whose table is not packaged yet reads the English one rather than nothing.
     const module = contentAssets[`${table}.${lang}`] ?? contentAssets[`${table}.en`];
     if (module === undefined) throw new Error(`custom/${table}.${lang}.csv is missing`);
-    const text = await readAsset(module);
+    const text = keepWords(lang, await readAsset(module));
     return checkShape(table, text, parseTable(text, contract.tables[table].quoted));
   }
 

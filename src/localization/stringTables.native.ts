@@ -1,4 +1,5 @@
-import type { StringTables } from './stringTables.types';
+import { keepWords } from './keepWords';
+import type { StringTables, Table } from './stringTables.types';
 import cn from './tables/cn';
 import de from './tables/de';
 import en from './tables/en';
@@ -9,8 +10,12 @@ import jp from './tables/jp';
 import pt from './tables/pt';
 import ru from './tables/ru';
 
+// Chinese and Japanese with their words held together for the device's line breaking.
+const kept = (lang: string, table: Table): Table =>
+  Object.fromEntries(Object.entries(table).map(([key, text]) => [key, keepWords(lang, text)]));
+
 // A device reads its bundle from its own storage: every language is there from the start.
-const bundled = { en, ru, cn, de, es, fr, it, jp, pt };
+const bundled = { en, ru, cn: kept('cn', cn), de, es, fr, it, jp: kept('jp', jp), pt };
 
 export const stringTables: StringTables = {
   bundled,

@@ -9,7 +9,7 @@ import { balancedText } from '@/app/ui/textWrap';
 import { pointLabel } from '@/content/names';
 import { Strings } from '@/localization/Strings';
 
-import { captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
+import { captionLineHeight, captionPlacements, FIGURE_TOP, figureSide, PICTURE_LIFT } from './diagramLayout';
 import type { Matrix } from './Matrix';
 import { PointCircle } from './PointCircle';
 import { MATRIX_FIGURE } from './pointPictures';
@@ -68,20 +68,24 @@ export function MatrixDestiny({
             {...tap(key, point.value)}
           />
         ))}
-        {captionPlacements(t, selection).map((c) => (
-          <Text
+        {captionPlacements(Utils.screenDimensions.width, t, selection).map((c) => (
+          <View
             key={c.key}
-            testID={`caption-${c.key}`}
-            maxFontSizeMultiplier={CAPTION_TEXT_SCALE}
+            testID={`band-${c.key}`}
             style={[
-              shared.matrixText,
-              balancedText,
-              { left: c.left, top: c.top, width: c.width, color: c.color },
+              styles.caption,
+              { left: c.left, top: c.top, width: c.width, height: c.height },
               c.rotate ? { transform: [{ rotate: c.rotate }] } : null,
             ]}
           >
-            {Strings[c.key]}
-          </Text>
+            <Text
+              testID={`caption-${c.key}`}
+              maxFontSizeMultiplier={CAPTION_TEXT_SCALE}
+              style={[shared.matrixText, styles.captionText, balancedText, { color: c.color }]}
+            >
+              {Strings[c.key]}
+            </Text>
+          </View>
         ))}
         {children}
       </View>
@@ -94,7 +98,7 @@ export function MatrixDestiny({
               style={shared.notPositionedCircle}
               {...tap('familyPower', other.familyPower.value)}
             />
-            <Text style={styles.caption}>{Strings.familyPower}</Text>
+            <Text style={styles.label}>{Strings.familyPower}</Text>
           </View>
           <View style={styles.half}>
             <View style={styles.circles}>
@@ -108,7 +112,7 @@ export function MatrixDestiny({
                 />
               ))}
             </View>
-            <Text style={styles.caption}>{Strings.internalStrength}</Text>
+            <Text style={styles.label}>{Strings.internalStrength}</Text>
           </View>
         </View>
       )}
@@ -124,5 +128,10 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },
   circles: { flexDirection: 'row', justifyContent: 'center' },
   spaced: { marginHorizontal: 4 },
-  caption: { fontSize: scalable(11), color: Colors.textMuted, textAlign: 'center', marginTop: 6 },
+  caption: { position: 'absolute', justifyContent: 'center' },
+  captionText: {
+    position: 'relative',
+    lineHeight: scalable(captionLineHeight(Utils.tabletScale), CAPTION_TEXT_SCALE),
+  },
+  label: { fontSize: scalable(11), color: Colors.textMuted, textAlign: 'center', marginTop: 6 },
 });

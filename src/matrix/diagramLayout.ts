@@ -91,35 +91,47 @@ export interface CaptionPlacement {
   left: number;
   top: number;
   width: number;
+  /** Room for two lines; the text stands in the middle of it. */
+  height: number;
   rotate: string | null;
   color: string;
 }
 
-export function captionPlacements(t: number, selection: boolean): CaptionPlacement[] {
+/** Line height of the captions: 10 points on a phone, 15 on a tablet. */
+export function captionLineHeight(t: number): number {
+  return (t > 1 ? 15 : 10) * 1.2;
+}
+
+/**
+ * The captions in the figure's box at this screen width. A line's caption runs along its
+ * line, in the band between it and the horizontal axis: its centre `along` the line from
+ * the centre circle and `off` it, in units of the reference frame, so it clears the line,
+ * the axis and the circles on both (a two-line caption up to `width` wide, checked in the
+ * browser in every language).
+ */
+export function captionPlacements(width: number, t: number, selection: boolean): CaptionPlacement[] {
+  const k = figureSide(width, t) / REFERENCE_WIDTH;
+  const height = 2 * captionLineHeight(t);
+  // The centre circle's centre, as pointPlacement puts it.
+  const cx = k * 187;
+  const cy = k * 188 - PICTURE_LIFT;
+  const [along, off, band] = [61, 15, 60];
+  const side = (sign: 1 | -1) => ({
+    left: cx + (sign * k * (along + off)) / Math.SQRT2 - (k * band) / 2,
+    top: cy - (k * (along - off)) / Math.SQRT2 - height / 2,
+    width: k * band,
+    height,
+  });
   const captions: CaptionPlacement[] = [
-    {
-      key: 'maleKind',
-      left: 104 * t,
-      // Raised a little so the second line of a 10-point caption stays off the crossing line.
-      top: 133 * t,
-      width: 70 * t,
-      rotate: '45deg',
-      color: Colors.captionMale,
-    },
-    {
-      key: 'femaleKind',
-      left: 196 * t,
-      top: 133 * t,
-      width: 80 * t,
-      rotate: '-45deg',
-      color: Colors.captionFemale,
-    },
+    { key: 'maleKind', ...side(-1), rotate: '45deg', color: Colors.captionMale },
+    { key: 'femaleKind', ...side(1), rotate: '-45deg', color: Colors.captionFemale },
     {
       key: 'comfortZone',
-      // Wide enough for the first part of a compound (コンフォート・) at 10 points.
-      left: 148 * t,
-      top: 199 * t,
-      width: 76 * t,
+      // Under the centre circle, wide enough for the first part of a compound (コンフォート・).
+      left: cx - k * 38,
+      top: cy + k * 21,
+      width: k * 76,
+      height,
       rotate: null,
       color: Colors.captionComfort,
     },

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { keepWords } from '@/localization/keepWords';
 import { Strings, availableLanguages } from '@/localization/Strings';
 import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 
@@ -8,9 +9,10 @@ import { arcanaTitles, arcanumTitle, cardName, pointLabel, positionName } from '
 
 afterEach(() => Strings.setLanguage('en'));
 
-/** The card names of a tarot table: number and name are its first two columns. */
+/** The card names of a tarot table, as the app reads it: number and name are its first two columns. */
 function tableNames(table: string, lang: string): string[] {
-  const text = readFileSync(join(__dirname, '..', '..', '..', 'custom', `${table}.${lang}.csv`), 'utf8');
+  const file = join(__dirname, '..', '..', '..', 'custom', `${table}.${lang}.csv`);
+  const text = keepWords(lang, readFileSync(file, 'utf8'));
   return text
     .split('\n')
     .map((line) => line.split(';'))

@@ -1,4 +1,4 @@
-import { markWordBreaks, ZERO_WIDTH_SPACE } from '@/localization/lineBreaks';
+import { KANA_JOINING_BEFORE, markWordBreaks, ZERO_WIDTH_SPACE } from '@/localization/lineBreaks';
 
 // Words as a segmenter cuts them, given with "|"; the result shows the breaks as "/".
 const cut = (text: string) => ({
@@ -12,11 +12,9 @@ const shown = (text: string) => text.split(ZERO_WIDTH_SPACE).join('/');
 describe('markWordBreaks', () => {
   it.each([
     ['Chinese words', '我们|的|信息', '我们/的/信息'],
-    [
-      'Japanese words and punctuation',
-      'スプレッド|を|選ん|で|ください|。',
-      'スプレッド/を/選ん/で/ください。',
-    ],
+    ['Japanese words and punctuation', 'スプレッド|を|選ん|で|ください|。', 'スプレッドを/選んでください。'],
+    ['a verb with its inflection', 'カード|を|受け取り|ま|しょう|！', 'カードを/受け取りましょう！'],
+    ['a kana noun may start a line, an ending may not', '見る|こと|が|でき|ます', '見る/ことが/できます'],
     ['a small kana that a segmenter left at a word start', 'しまし|ょう', 'しましょう'],
     [
       'a katakana compound: after its middle dot, never before',
@@ -28,17 +26,27 @@ describe('markWordBreaks', () => {
     expect(shown(markWordBreaks(words.split('|').join(''), cut(words)))).toBe(marked);
   });
 
+  it('keeps every listed ending with the word before it, and only kana are listed', () => {
+    for (const ending of KANA_JOINING_BEFORE) {
+      expect(ending).toMatch(/^\p{Script=Hiragana}+$/u);
+      expect(shown(markWordBreaks(`見${ending}`, cut(`見|${ending}`)))).toBe(`見${ending}`);
+    }
+  });
+
   it('marks a text once, however often it is given again', () => {
     const words = cut('我们|的|信息');
     const once = markWordBreaks('我们的信息', words);
     expect(markWordBreaks(once, words)).toBe(once);
   });
 
-  it('keeps the words of a real segmenter whole', () => {
-    const words = new Intl.Segmenter('zh-CN', { granularity: 'word' });
-    const marked = shown(markWordBreaks('我们的信息', words));
-    expect(marked).toContain('我们');
-    expect(marked).toContain('信息');
+  it('keeps the words and phrases of a real segmenter whole', () => {
+    const chinese = shown(markWordBreaks('我们的信息', new Intl.Segmenter('zh-CN', { granularity: 'word' })));
+    expect(chinese).toContain('我们');
+    expect(chinese).toContain('信息');
+    const japanese = new Intl.Segmenter('ja', { granularity: 'word' });
+    expect(shown(markWordBreaks('スプレッドを選んでください。', japanese))).toBe(
+      'スプレッドを/選んでください。',
+    );
   });
 
   it('leaves text without these characters untouched', () => {

@@ -3,7 +3,8 @@ import type { StringKey } from './en';
 const de: Record<StringKey, string> = {
   loading: 'Wird geladen…',
   tableFailed: 'Dieser Teil konnte nicht geladen werden.',
-  tablesFailed: 'Einige Deutungen konnten nicht geladen werden. Wo eine fehlt, tippe auf „Erneut versuchen“.',
+  tablesFailed:
+    'Einige Deutungen konnten nicht geladen werden. Wo eine fehlt, tippe auf „Erneut\u00a0versuchen“.',
   saveFailedTitle: 'Änderungen können auf diesem Gerät nicht gespeichert werden',
   saveFailedText:
     'Die App funktioniert weiter: Solange sie geöffnet ist, bleiben deine Änderungen erhalten, und bei der nächsten Änderung wird erneut gespeichert.',
@@ -78,7 +79,7 @@ const de: Record<StringKey, string> = {
     '',
     'Tarot mit den 22 Großen Arkana',
     'Die Großen Arkana sind die 22 Trumpfkarten des Tarotdecks, vom Magier bis zum Narren. Jede Karte verkörpert einen Archetyp, eine große Etappe oder Lektion des Lebens, und zusammen bilden sie dieselbe Zahlenreihe, auf der auch die Matrix beruht.',
-    'Die Tageskarte wird aus deinem Geburtsdatum und dem heutigen Datum ermittelt und gibt einen Hinweis auf die Stimmung des Tages. Die Legung „Ja oder Nein“ beantwortet eine klar formulierte Frage mit einer einzigen Karte aus einer gemischten Reihe, und die Legung zu Beruf und Beziehungen deckt zwei Karten auf, die deinen Tag in diesen Bereichen beschreiben.',
+    'Die Tageskarte wird aus deinem Geburtsdatum und dem heutigen Datum ermittelt und gibt einen Hinweis auf die Stimmung des Tages. Die Legung „Ja\u00a0oder\u00a0Nein“ beantwortet eine klar formulierte Frage mit einer einzigen Karte aus einer gemischten Reihe, und die Legung zu Beruf und Beziehungen deckt zwei Karten auf, die deinen Tag in diesen Bereichen beschreiben.',
     'Sieh die Karten als Anstoß zum Nachdenken: Sie helfen dir, eine Situation aus einem neuen Blickwinkel zu betrachten, doch die Entscheidung liegt immer bei dir.',
     'Bitte denk daran, dass Schicksalsmatrix, Gesundheitskarma und Tarot esoterische Praktiken sind. Keine davon ist wissenschaftlich belegt; die Deutungen dienen der Selbstreflexion und der Unterhaltung und sind keine medizinische, finanzielle, rechtliche oder psychologische Beratung.',
   ].join('\n'),
@@ -217,7 +218,7 @@ const de: Record<StringKey, string> = {
   askText:
     'Damit die Karten klar antworten können, formuliere deine Frage so, dass sie sich mit einem einfachen „Ja“ oder „Nein“ beantworten lässt. Nimm dir vorher einen Moment, um zur Ruhe zu kommen und dich auf das zu konzentrieren, was dir wirklich wichtig ist.\n\n',
   askText2: [
-    'Vermeide Verneinungen: Frag „Soll ich …?“ statt „Soll ich nicht …?“',
+    'Vermeide Verneinungen: Frag „Soll\u00a0ich\u00a0…?“ statt „Soll\u00a0ich\u00a0nicht\u00a0…?“',
     '• Formuliere die Frage so, dass ein „Ja“ eine gute Nachricht bedeutet.',
     '• Sei konkret: Nenne die Situation, die Person oder den Zeitraum.',
     '• Denk beim Wählen der Karte nur an eine einzige Frage.',

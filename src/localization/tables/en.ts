@@ -79,7 +79,7 @@ const en = {
     '',
     'Tarot on the 22 major arcana',
     'The major arcana are the 22 trump cards of the tarot deck, from the Magician to the Fool. Each card stands for an archetype, a great stage or lesson of life, and together they make up the same row of numbers that the matrix is built on.',
-    'The card of the day is worked out from your date of birth and today’s date and hints at the mood of the day ahead. The “Yes or No” reading answers one clearly phrased question with a single card drawn from a shuffled row, and the business and relationships spread lays out two cards that describe your day in these areas.',
+    'The card of the day is worked out from your date of birth and today’s date and hints at the mood of the day ahead. The “Yes\u00a0or\u00a0No” reading answers one clearly phrased question with a single card drawn from a shuffled row, and the business and relationships spread lays out two cards that describe your day in these areas.',
     'Approach the cards as a prompt for reflection: they help you look at a situation from a new angle, but the decision is always yours.',
     'Please remember that the Matrix of Destiny, health karma and tarot are esoteric practices. None of them is scientifically proven; the readings are offered for self-reflection and entertainment and are not medical, financial, legal or psychological advice.',
   ].join('\n'),
@@ -220,7 +220,7 @@ const en = {
   askText:
     'To get a clear answer from the cards, phrase your question so that it can be answered with a simple “yes” or “no”. Before you start, take a moment to calm down and focus on what really matters to you.\n\n',
   askText2: [
-    'Avoid negations: ask “Should I…?” rather than “Shouldn’t I…?”',
+    'Avoid negations: ask “Should\u00a0I…?” rather than “Shouldn’t\u00a0I…?”',
     '• Phrase the question so that a “yes” brings you positive news.',
     '• Be specific: name the situation, the person or the time frame.',
     '• Keep only one question in mind while you choose a card.',

@@ -78,7 +78,7 @@ const es: Record<StringKey, string> = {
     '',
     'El tarot de los 22 arcanos mayores',
     'Los arcanos mayores son las 22 cartas principales de la baraja del tarot, desde El Mago hasta El Loco. Cada carta representa un arquetipo, una gran etapa o lección de la vida, y juntas forman la misma serie de números sobre la que se construye la matriz.',
-    'La carta del día se calcula a partir de tu fecha de nacimiento y de la fecha de hoy, y te da una pista sobre el ambiente de la jornada. La tirada «Sí o No» responde a una pregunta bien formulada con una sola carta sacada de una fila barajada, y la tirada de negocios y relaciones descubre dos cartas que describen tu día en esos ámbitos.',
+    'La carta del día se calcula a partir de tu fecha de nacimiento y de la fecha de hoy, y te da una pista sobre el ambiente de la jornada. La tirada «Sí\u00a0o\u00a0no» responde a una pregunta bien formulada con una sola carta sacada de una fila barajada, y la tirada de negocios y relaciones descubre dos cartas que describen tu día en esos ámbitos.',
     'Considera las cartas una invitación a reflexionar: te ayudan a ver una situación desde otro ángulo, pero la decisión siempre es tuya.',
     'Recuerda que la Matriz del Destino, el karma de la salud y el tarot son prácticas esotéricas. Ninguna de ellas está demostrada científicamente; las lecturas se ofrecen para la reflexión personal y el entretenimiento, y no constituyen asesoramiento médico, financiero, legal ni psicológico.',
   ].join('\n'),
@@ -117,8 +117,8 @@ const es: Record<StringKey, string> = {
   earth: 'Tierra',
   male: 'Masculino',
   female: 'Femenino',
-  yourself: 'Autodescubrimiento (20-40\u00a0años)',
-  socialization: 'Socialización (40-60\u00a0años)',
+  yourself: 'Autodescubrimiento (20\u201140\u00a0años)',
+  socialization: 'Socialización (40\u201160\u00a0años)',
   spiritual: 'Armonía espiritual (desde\u00a0los\u00a060\u00a0años)',
 
   pointA1: 'Día de nacimiento',
@@ -217,7 +217,7 @@ const es: Record<StringKey, string> = {
   askText:
     'Para obtener una respuesta clara de las cartas, formula tu pregunta de modo que pueda responderse con un simple «sí» o «no». Antes de empezar, tómate un momento para serenarte y concentrarte en lo que de verdad te importa.\n\n',
   askText2: [
-    'Evita las negaciones: pregunta «¿Debería…?» y no «¿No debería…?»',
+    'Evita las negaciones: pregunta «¿Debería…?» y no «¿No\u00a0debería…?»',
     '• Formula la pregunta de modo que un «sí» te traiga buenas noticias.',
     '• Sé concreto: menciona la situación, la persona o el plazo.',
     '• Mientras eliges la carta, ten en mente una sola pregunta.',

@@ -4,7 +4,7 @@ const fr: Record<StringKey, string> = {
   loading: 'Chargement…',
   tableFailed: 'Cette partie n’a pas pu être chargée.',
   tablesFailed:
-    'Certaines lectures n’ont pas pu être chargées. Là où il en manque une, touchez « Réessayer ».',
+    'Certaines lectures n’ont pas pu être chargées. Là où il en manque une, touchez «\u00a0Réessayer\u00a0».',
   saveFailedTitle: 'Impossible d’enregistrer les modifications sur cet appareil',
   saveFailedText:
     'L’application continue de fonctionner : vos modifications sont conservées tant qu’elle reste ouverte, et l’enregistrement sera retenté à la prochaine modification.',
@@ -59,27 +59,27 @@ const fr: Record<StringKey, string> = {
   forecastThisYear: 'Cette année',
   forecastNextYear: 'L’année prochaine',
   forecastRing: 'Le cercle des âges',
-  forecastRingHint: 'Chaque période dure un an et trois mois. Touchez-en une pour la lire.',
+  forecastRingHint: 'Chaque période dure un an et trois mois. Touchez\u2011en une pour la lire.',
   forecastDiagramHint:
     'Les âges figurent à côté des points principaux : chaque décennie tourne dans le sens des aiguilles d’une montre, de son point au suivant.',
   forecastCurrent: 'en cours',
   forecastNotBorn: 'Les prévisions commencent le jour de la naissance.',
-  whatIsMatrix: 'Qu’est-ce que la Matrice du Destin ?',
+  whatIsMatrix: 'Qu’est\u2011ce que la Matrice du Destin ?',
   matrixInfo: [
-    'Qu’est-ce que la Matrice du Destin ?',
+    'Qu’est\u2011ce que la Matrice du Destin ?',
     'La Matrice du Destin est une méthode de connaissance de soi qui fait d’une date de naissance le portrait du caractère, des dons et des tâches de vie d’une personne. Le jour, le mois et l’année de naissance sont ramenés à des nombres de 1 à 22, et chaque nombre est relié à l’un des 22 arcanes majeurs du tarot.',
     'Ces nombres occupent des points fixes d’une figure formée de deux carrés superposés, l’un droit et l’autre posé sur la pointe. Chaque point et chaque ligne entre les points a son propre thème : la personnalité, les talents, l’argent, les relations, les lignées paternelle et maternelle, la queue karmique et la zone de confort.',
     'Lire la matrice ne revient pas à prédire un destin immuable. Elle montre les énergies que vous portez depuis votre naissance, sous leur forme harmonieuse comme sous leur forme difficile, et suggère où vos efforts seront les plus féconds.',
     'Voyez la matrice comme un miroir qui invite à la réflexion, et non comme un verdict : les choix de votre vie vous appartiennent.',
     '',
-    'Qu’est-ce que le karma de santé ?',
+    'Qu’est\u2011ce que le karma de santé ?',
     'Le karma de santé est la partie de la matrice qui relie les énergies d’une personne à son corps. Sept points de la matrice correspondent aux sept chakras, les centres énergétiques de la tradition indienne, de Muladhara, à la base de la colonne vertébrale, jusqu’à Sahasrara, au sommet du crâne.',
     'Chaque chakra est associé à certains organes et zones du corps ainsi qu’à un thème de vie : la matière et le corps, la joie, le statut et l’argent, les relations, l’expression de soi, le destin et la mission. L’arcane qui tombe sur un chakra décrit la manière dont son énergie se manifeste d’ordinaire et ce qui peut la déséquilibrer.',
     'La carte de santé sert à l’observation de soi et au travail sur l’harmonie intérieure par le repos, le mouvement, les relations et la créativité. Ce n’est pas un diagnostic et elle ne remplace pas un médecin : si quelque chose vous inquiète, consultez un professionnel de santé.',
     '',
     'Le tarot des 22 arcanes majeurs',
     'Les arcanes majeurs sont les 22 atouts du jeu de tarot, du Bateleur au Mat. Chaque carte incarne un archétype, une grande étape ou une leçon de vie, et ensemble elles forment la même suite de nombres que celle sur laquelle repose la matrice.',
-    'La carte du jour est calculée à partir de votre date de naissance et de la date du jour ; elle donne un aperçu de l’humeur de la journée. Le tirage « Oui ou Non » répond à une question clairement formulée par une seule carte tirée d’une rangée mélangée, et le tirage affaires et relations dévoile deux cartes qui décrivent votre journée dans ces domaines.',
+    'La carte du jour est calculée à partir de votre date de naissance et de la date du jour ; elle donne un aperçu de l’humeur de la journée. Le tirage « Oui\u00a0ou\u00a0non » répond à une question clairement formulée par une seule carte tirée d’une rangée mélangée, et le tirage affaires et relations dévoile deux cartes qui décrivent votre journée dans ces domaines.',
     'Abordez les cartes comme une invitation à réfléchir : elles vous aident à voir une situation sous un nouvel angle, mais la décision vous revient toujours.',
     'N’oubliez pas que la Matrice du Destin, le karma de santé et le tarot sont des pratiques ésotériques. Aucune d’elles n’est prouvée scientifiquement ; les lectures sont proposées à des fins de réflexion personnelle et de divertissement, et ne constituent pas un avis médical, financier, juridique ou psychologique.',
   ].join('\n'),
@@ -118,8 +118,8 @@ const fr: Record<StringKey, string> = {
   earth: 'Terre',
   male: 'Masculin',
   female: 'Féminin',
-  yourself: 'Se trouver soi-même (20-40\u00a0ans)',
-  socialization: 'Socialisation (40-60\u00a0ans)',
+  yourself: 'Se trouver soi-même (20\u201140\u00a0ans)',
+  socialization: 'Socialisation (40\u201160\u00a0ans)',
   spiritual: 'Harmonie spirituelle (dès\u00a060\u00a0ans)',
 
   pointA1: 'Jour de naissance',
@@ -219,7 +219,7 @@ const fr: Record<StringKey, string> = {
   askText:
     'Pour obtenir une réponse claire des cartes, formulez votre question de façon à pouvoir y répondre par un simple « oui » ou « non ». Avant de commencer, prenez un instant pour vous apaiser et vous concentrer sur ce qui compte vraiment pour vous.\n\n',
   askText2: [
-    'Évitez les négations : demandez « Dois‑je… ? » plutôt que « Ne dois-je pas… ? »',
+    'Évitez les négations : demandez « Dois‑je… ? » plutôt que « Ne dois\u2011je pas… ? »',
     '• Formulez la question de sorte qu’un « oui » vous apporte une bonne nouvelle.',
     '• Soyez précis : nommez la situation, la personne ou le délai.',
     '• Gardez une seule question en tête pendant que vous choisissez une carte.',
@@ -302,7 +302,7 @@ const fr: Record<StringKey, string> = {
   reminder: 'Rappel quotidien',
   reminderTime: 'Heure du rappel',
   reminderBlocked:
-    'Les notifications de cette appli sont bloquées. Autorisez-les dans les réglages du téléphone ou du navigateur, puis réactivez le rappel.',
+    'Les notifications de cette appli sont bloquées. Autorisez\u2011les dans les réglages du téléphone ou du navigateur, puis réactivez le rappel.',
   // Journal and sharing
   journal: 'Journal',
   journalDescription: 'Chaque carte tirée, avec vos notes',
@@ -338,7 +338,7 @@ const fr: Record<StringKey, string> = {
   importEmpty: 'Ce fichier est vide.',
   importNotOurs: 'Ce fichier ne contient pas de données de cette application.',
   importNewer:
-    'Ce fichier provient d’une version plus récente de l’application. Mettez l’application à jour, puis importez-le de nouveau.',
+    'Ce fichier provient d’une version plus récente de l’application. Mettez l’application à jour, puis importez\u2011le de nouveau.',
   importDamaged: 'Ce fichier est endommagé et ne peut pas être lu.',
   importNothingChanged: 'Rien n’a été modifié sur cet appareil.',
   deleteData: 'Supprimer toutes mes données',
@@ -347,7 +347,7 @@ const fr: Record<StringKey, string> = {
     'Votre date de naissance, votre prénom et votre e-mail, les personnes et couples enregistrés, votre journal et vos réglages seront effacés de cet appareil, et le rappel quotidien sera désactivé. Cette action est définitive : exportez d’abord vos données si vous pensez en avoir besoin plus tard.',
   deleteDataConfirm: 'Tout supprimer',
   deleteFailed:
-    'Une partie de vos données n’a pas pu être effacée de cet appareil. Si elle réapparaît à la prochaine ouverture de l’application, supprimez-la de nouveau.',
+    'Une partie de vos données n’a pas pu être effacée de cet appareil. Si elle réapparaît à la prochaine ouverture de l’application, supprimez\u2011la de nouveau.',
   sheetExpand: 'Déplier',
   sheetCollapse: 'Replier',
   pageOf: 'Page {0} sur {1}',

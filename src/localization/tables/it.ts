@@ -78,7 +78,7 @@ const it: Record<StringKey, string> = {
     '',
     'I tarocchi dei 22 Arcani Maggiori',
     'Gli Arcani Maggiori sono le 22 carte principali del mazzo dei tarocchi, dal Bagatto al Matto. Ogni carta rappresenta un archetipo, una grande tappa o lezione della vita, e insieme formano la stessa serie di numeri su cui si basa la matrice.',
-    'La carta del giorno si calcola dalla tua data di nascita e dalla data di oggi e offre uno spunto sull’atmosfera della giornata. La lettura «Sì o No» risponde a una domanda formulata con chiarezza con una sola carta estratta da una fila mescolata, mentre la stesa su lavoro e relazioni scopre due carte che descrivono la tua giornata in questi ambiti.',
+    'La carta del giorno si calcola dalla tua data di nascita e dalla data di oggi e offre uno spunto sull’atmosfera della giornata. La lettura «Sì\u00a0o\u00a0no» risponde a una domanda formulata con chiarezza con una sola carta estratta da una fila mescolata, mentre la stesa su lavoro e relazioni scopre due carte che descrivono la tua giornata in questi ambiti.',
     'Accogli le carte come uno stimolo alla riflessione: ti aiutano a guardare una situazione da una prospettiva nuova, ma la decisione spetta sempre a te.',
     'Ricorda che la Matrice del Destino, il karma della salute e i tarocchi sono pratiche esoteriche. Nessuna di esse è dimostrata scientificamente; le letture sono proposte per la riflessione personale e l’intrattenimento e non costituiscono un consiglio medico, finanziario, legale o psicologico.',
   ].join('\n'),
@@ -117,8 +117,8 @@ const it: Record<StringKey, string> = {
   earth: 'Terra',
   male: 'Maschile',
   female: 'Femminile',
-  yourself: 'Trovare se stessi (20-40\u00a0anni)',
-  socialization: 'Socializzazione (40-60\u00a0anni)',
+  yourself: 'Trovare se stessi (20\u201140\u00a0anni)',
+  socialization: 'Socializzazione (40\u201160\u00a0anni)',
   spiritual: 'Armonia spirituale (dai\u00a060\u00a0anni)',
 
   pointA1: 'Giorno di nascita',
@@ -218,7 +218,7 @@ const it: Record<StringKey, string> = {
   askText:
     'Per ottenere una risposta chiara dalle carte, formula la domanda in modo che si possa rispondere con un semplice «sì» o «no». Prima di iniziare, prenditi un momento per calmarti e concentrarti su ciò che ti sta davvero a cuore.\n\n',
   askText2: [
-    'Evita le negazioni: chiedi «Dovrei…?» invece di «Non dovrei…?»',
+    'Evita le negazioni: chiedi «Dovrei…?» invece di «Non\u00a0dovrei…?»',
     '• Formula la domanda in modo che un «sì» ti porti una buona notizia.',
     '• Sii preciso: indica la situazione, la persona o il periodo.',
     '• Mentre scegli la carta, tieni a mente una sola domanda.',

@@ -3,7 +3,8 @@ import type { StringKey } from './en';
 const pt: Record<StringKey, string> = {
   loading: 'Carregando…',
   tableFailed: 'Não foi possível carregar esta parte.',
-  tablesFailed: 'Não foi possível carregar algumas leituras. Onde faltar uma, toque em “Tentar novamente”.',
+  tablesFailed:
+    'Não foi possível carregar algumas leituras. Onde faltar uma, toque em “Tentar\u00a0novamente”.',
   saveFailedTitle: 'Não é possível salvar as alterações neste dispositivo',
   saveFailedText:
     'O app continua funcionando: suas alterações ficam guardadas enquanto ele estiver aberto, e o salvamento será tentado de novo na próxima alteração.',
@@ -73,14 +74,14 @@ const pt: Record<StringKey, string> = {
     '',
     'O que é o carma da saúde?',
     'O carma da saúde é a parte da matriz que liga as energias de uma pessoa ao corpo. Sete pontos da matriz correspondem aos sete chakras, os centros de energia da tradição indiana, desde Muladhara, na base da coluna, até Sahasrara, no alto da cabeça.',
-    'Cada chakra está associado a determinados órgãos e regiões do corpo e a um tema da vida: matéria e corpo, alegria, status e dinheiro, relacionamentos, autoexpressão, destino e missão. O arcano que cai em um chakra descreve como a energia dele costuma se manifestar e o que pode tirá-la do equilíbrio.',
+    'Cada chakra está associado a determinados órgãos e regiões do corpo e a um tema da vida: matéria e corpo, alegria, status e dinheiro, relacionamentos, autoexpressão, destino e missão. O arcano que cai em um chakra descreve como a energia dele costuma se manifestar e o que pode tirá\u2011la do equilíbrio.',
     'O mapa da saúde serve para a auto-observação e para trabalhar a harmonia interior por meio do descanso, do movimento, dos relacionamentos e da criatividade. Ele não é um diagnóstico e não substitui o médico: se algo preocupar você, procure um profissional de saúde.',
     '',
     'O tarô dos 22 Arcanos Maiores',
     'Os Arcanos Maiores são as 22 cartas principais do baralho de tarô, do Mago ao Louco. Cada carta representa um arquétipo, uma grande etapa ou lição da vida, e juntas elas formam a mesma sequência de números sobre a qual a matriz é construída.',
-    'A carta do dia é calculada a partir da sua data de nascimento e da data de hoje e dá uma pista sobre o clima do dia. A leitura “Sim ou Não” responde a uma pergunta bem formulada com uma única carta tirada de uma fileira embaralhada, e a tiragem de negócios e relacionamentos revela duas cartas que descrevem o seu dia nessas áreas.',
+    'A carta do dia é calculada a partir da sua data de nascimento e da data de hoje e dá uma pista sobre o clima do dia. A leitura “Sim\u00a0ou\u00a0não” responde a uma pergunta bem formulada com uma única carta tirada de uma fileira embaralhada, e a tiragem de negócios e relacionamentos revela duas cartas que descrevem o seu dia nessas áreas.',
     'Veja as cartas como um convite à reflexão: elas ajudam você a enxergar uma situação por um novo ângulo, mas a decisão é sempre sua.',
-    'Lembre-se de que a Matriz do Destino, o carma da saúde e o tarô são práticas esotéricas. Nenhuma delas é comprovada cientificamente; as leituras são oferecidas para autorreflexão e entretenimento e não constituem aconselhamento médico, financeiro, jurídico ou psicológico.',
+    'Lembre\u2011se de que a Matriz do Destino, o carma da saúde e o tarô são práticas esotéricas. Nenhuma delas é comprovada cientificamente; as leituras são oferecidas para autorreflexão e entretenimento e não constituem aconselhamento médico, financeiro, jurídico ou psicológico.',
   ].join('\n'),
   addMatrix: 'Adicionar outra matriz',
   name: 'Nome',
@@ -117,8 +118,8 @@ const pt: Record<StringKey, string> = {
   earth: 'Terra',
   male: 'Masculino',
   female: 'Feminino',
-  yourself: 'Encontrar a si mesmo (20-40\u00a0anos)',
-  socialization: 'Socialização (40-60\u00a0anos)',
+  yourself: 'Encontrar a si mesmo (20\u201140\u00a0anos)',
+  socialization: 'Socialização (40\u201160\u00a0anos)',
   spiritual: 'Harmonia espiritual (a\u00a0partir\u00a0dos\u00a060\u00a0anos)',
 
   pointA1: 'Dia de nascimento',
@@ -201,7 +202,7 @@ const pt: Record<StringKey, string> = {
   matrixSummary: 'Diagrama da matriz com {0} pontos; cada um indica o seu lugar, o seu número e a sua carta',
   pointSteps: 'Como é calculado',
   pointChannels: 'Ler na interpretação',
-  cardDayTurn: 'Toque na carta para virá-la',
+  cardDayTurn: 'Toque na carta para virá\u2011la',
   newCardsAtMidnight: 'Novas cartas à meia-noite',
   askAgain: 'Perguntar de novo',
   dateHint: 'Toque na data para escolher seu aniversário',
@@ -217,7 +218,7 @@ const pt: Record<StringKey, string> = {
   askText:
     'Para receber uma resposta clara das cartas, formule a pergunta de modo que ela possa ser respondida com um simples “sim” ou “não”. Antes de começar, reserve um momento para se acalmar e se concentrar no que realmente importa para você.\n\n',
   askText2: [
-    'Evite negações: pergunte “Devo…?” em vez de “Não devo…?”',
+    'Evite negações: pergunte “Devo…?” em vez de “Não\u00a0devo…?”',
     '• Formule a pergunta de modo que um “sim” traga uma boa notícia.',
     '• Seja específico: cite a situação, a pessoa ou o prazo.',
     '• Enquanto escolhe a carta, mantenha apenas uma pergunta em mente.',
@@ -235,7 +236,7 @@ const pt: Record<StringKey, string> = {
 
   matrixOfDestiny: 'Matriz do Destino',
   obMatrixText:
-    'Descubra os acontecimentos e as oportunidades que esperam por você no futuro e como aproveitá-los a seu favor',
+    'Descubra os acontecimentos e as oportunidades que esperam por você no futuro e como aproveitá\u2011los a seu favor',
   obHealthText: 'Use o mapa da saúde para se conhecer melhor e harmonizar os centros de energia do corpo',
   embraceChange: 'Abrace a mudança e cresça a cada dia!',
   skip: 'Pular',
@@ -298,7 +299,7 @@ const pt: Record<StringKey, string> = {
   reminder: 'Lembrete diário',
   reminderTime: 'Horário do lembrete',
   reminderBlocked:
-    'As notificações deste app estão bloqueadas. Permita-as nas configurações do celular ou do navegador e ative o lembrete de novo.',
+    'As notificações deste app estão bloqueadas. Permita\u2011as nas configurações do celular ou do navegador e ative o lembrete de novo.',
   // Journal and sharing
   journal: 'Diário',
   journalDescription: 'Cada carta tirada, com suas anotações',

@@ -93,16 +93,25 @@ describe('pointLook', () => {
 });
 
 describe('captionPlacements', () => {
-  it('scales the boxes by the tablet factor and keeps the normal colours', () => {
-    expect(captionPlacements(2, false)).toEqual([
-      { key: 'maleKind', left: 208, top: 266, width: 140, rotate: '45deg', color: Colors.captionMale },
-      { key: 'femaleKind', left: 392, top: 266, width: 160, rotate: '-45deg', color: Colors.captionFemale },
-      { key: 'comfortZone', left: 296, top: 398, width: 152, rotate: null, color: Colors.captionComfort },
-    ]);
+  it('follows the figure: mirrored about its centre, smaller on a narrow phone, doubled on a tablet', () => {
+    const [male, female, comfort] = captionPlacements(378, 1, false);
+    const centre = 187;
+    expect(male.left + male.width / 2 + (female.left + female.width / 2)).toBeCloseTo(2 * centre);
+    expect(comfort.left + comfort.width / 2).toBeCloseTo(centre);
+    expect([male.rotate, female.rotate, comfort.rotate]).toEqual(['45deg', '-45deg', null]);
+    const narrow = captionPlacements(360, 1, false);
+    const tablet = captionPlacements(820, 2, false);
+    narrow.forEach((c, i) => expect(c.width).toBeCloseTo(([male, female, comfort][i].width * 360) / 378));
+    tablet.forEach((c, i) => {
+      expect(c.width).toBeCloseTo(2 * [male, female, comfort][i].width);
+      expect(c.left).toBeCloseTo(2 * [male, female, comfort][i].left);
+    });
   });
 
   it('gives all three captions one colour in selection mode', () => {
-    expect(captionPlacements(1, true).map((c) => c.color)).toEqual(Array(3).fill(Colors.captionSelected));
+    expect(captionPlacements(378, 1, true).map((c) => c.color)).toEqual(
+      Array(3).fill(Colors.captionSelected),
+    );
   });
 });
 
