@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { atRest, registeredState, seedState } from './helpers';
 import { captionFaults } from './layoutCheck';
 
 // The figure's captions stay in their bands and off its lines in every language, on the
@@ -24,6 +24,7 @@ for (const viewport of SIZES) {
       await seedState(page, registeredState({ lang }));
       await page.goto('/matrix');
       await expect(page.getByTestId('point-a1').first()).toBeVisible();
+      await atRest(page);
       for (const fault of await captionFaults(page)) found.push(`${lang}: ${fault}`);
       await page.close();
     }

@@ -219,7 +219,7 @@ const fr: Record<StringKey, string> = {
   askText:
     'Pour obtenir une réponse claire des cartes, formulez votre question de façon à pouvoir y répondre par un simple « oui » ou « non ». Avant de commencer, prenez un instant pour vous apaiser et vous concentrer sur ce qui compte vraiment pour vous.\n\n',
   askText2: [
-    'Évitez les négations : demandez « Dois‑je… ? » plutôt que « Ne dois\u2011je pas… ? »',
+    'Évitez les négations : demandez « Dois‑je… ? » plutôt que « Ne\u00a0dois\u2011je\u00a0pas… ? »',
     '• Formulez la question de sorte qu’un « oui » vous apporte une bonne nouvelle.',
     '• Soyez précis : nommez la situation, la personne ou le délai.',
     '• Gardez une seule question en tête pendant que vous choisissez une carte.',
