@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { keepWords } from '@/localization/keepWords';
+import { WORD_JOINER } from '@/localization/lineBreaks';
 import { Strings, availableLanguages } from '@/localization/Strings';
 import { OTHER_POINT_KEYS, POINT_KEYS } from '@/matrix/Matrix';
 
@@ -59,5 +60,6 @@ it.each([
   ['jp', '9 · 隠者、12 · 吊るされた男、3 · 女帝'],
 ])('lists the cards of a karmic triple in %s', (lang, titles) => {
   Strings.setLanguage(lang);
-  expect(arcanaTitles([9, 12, 3])).toBe(titles);
+  // On a device the names carry word joiners, which are not seen.
+  expect(arcanaTitles([9, 12, 3]).split(WORD_JOINER).join('')).toBe(titles);
 });
