@@ -7,14 +7,16 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { textScale } from '@/app/ui/textSize';
 import { AdBanner } from '@/components/AdBanner';
 
 import type { MatrixBottomSheetProps } from './MatrixBottomSheet.types';
 import { SheetClose } from './SheetClose';
 import { styles as look } from './sheetLook';
+import { grownSnapPoints } from './sheetSnap';
 import { SheetText } from './SheetText';
 import { useTabBarHeight } from './useTabBarHeight';
 
@@ -49,6 +51,9 @@ export function MatrixBottomSheet({
 }: MatrixBottomSheetProps) {
   // The tab bar lies over the screens; keep the sheet's foot above it.
   const tabBarHeight = useTabBarHeight();
+  const pointsKey = snapPoints.join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the points' values, not the array's identity
+  const grown = useMemo(() => grownSnapPoints(snapPoints, textScale()), [pointsKey]);
   // The banner stands on the sheet's own colour: nothing scrolls visibly behind it.
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) => (
@@ -71,7 +76,7 @@ export function MatrixBottomSheet({
   return (
     <BottomSheet
       index={index}
-      snapPoints={snapPoints}
+      snapPoints={grown}
       enableDynamicSizing={false}
       enablePanDownToClose={panDownToClose}
       onChange={changed}

@@ -6,23 +6,29 @@ const OVER_DRAG_RESISTANCE = 2.5;
 /** How far a release at speed carries the sheet, in ms of its speed. */
 const FLING_MS = 150;
 
-/** A low stop's share grows with the reader's text, so it still shows the sheet's heading; up to half the room. */
+/** The most a low stop grows to with large text, as a share of the room. */
 const MOST_GROWN_SHARE = 50;
 
 /**
- * The top offset of each snap point ("25%" of the room, or a number of pixels of height). With
- * text `textScale` times the default, a share below half the room grows as much, to half at most.
+ * The snap points for text `textScale` times the default: a share below half the room grows as
+ * much, to half at most, so a low stop still shows the sheet's heading. Both platforms' sheets use it.
  */
+export function grownSnapPoints<T extends string | number>(snapPoints: readonly T[], textScale: number): T[] {
+  return snapPoints.map((point) => {
+    const percent = typeof point === 'string' ? parseFloat(point) : NaN;
+    if (!(percent < MOST_GROWN_SHARE) || textScale <= 1) return point;
+    return `${Math.min(MOST_GROWN_SHARE, percent * textScale)}%` as T;
+  });
+}
+
+/** The top offset of each snap point ("25%" of the room, or a number of pixels of height), grown for the text. */
 export function snapOffsets(
   snapPoints: readonly (string | number)[],
   roomHeight: number,
   textScale = 1,
 ): number[] {
-  return snapPoints.map((point) => {
-    const percent = typeof point === 'string' ? parseFloat(point) : NaN;
-    const grown =
-      percent < MOST_GROWN_SHARE ? Math.min(MOST_GROWN_SHARE, percent * Math.max(1, textScale)) : percent;
-    const share = typeof point === 'string' ? (grown * roomHeight) / 100 : point;
+  return grownSnapPoints(snapPoints, textScale).map((point) => {
+    const share = typeof point === 'string' ? (parseFloat(point) * roomHeight) / 100 : point;
     const height = Number.isFinite(share) ? share : 0;
     return Math.min(roomHeight, Math.max(0, roomHeight - height));
   });
