@@ -103,12 +103,14 @@ function plainSplit(text, quoted) {
   }
   return rows;
 }
-{
+// In English and in Russian, whose two-byte text is the longest; the two in turn, so a busy
+// machine weighs on both alike.
+for (const lang of ['en', 'ru']) {
   const contract = require(join(ROOT, 'src/content/contract.json'));
   const tables = ['matrix', 'chakras', 'yesno', 'cardday', 'business', 'relations'];
   const texts = tables.map((t) => [
     t,
-    readFileSync(join(ROOT, 'custom', `${t}.en.csv`), 'utf8'),
+    readFileSync(join(ROOT, 'custom', `${t}.${lang}.csv`), 'utf8'),
     contract.tables[t].quoted,
   ]);
   const read = appTableReader();
@@ -117,17 +119,26 @@ function plainSplit(text, quoted) {
     for (let i = 0; i < 20; i++) for (const [t, text, quoted] of texts) fn(t, text, quoted);
     return (performance.now() - t0) / 20;
   };
+  const split = (_, text, quoted) => plainSplit(text, quoted);
   const app = [];
   const plain = [];
   for (let i = 0; i < 10; i++) {
     time(read);
-    time((_, text, quoted) => plainSplit(text, quoted));
+    time(split);
   }
   for (let r = 0; r < 30; r++) {
-    app.push(time(read));
-    plain.push(time((_, text, quoted) => plainSplit(text, quoted)));
+    for (const which of r % 2 ? ['plain', 'app'] : ['app', 'plain']) {
+      if (which === 'app') app.push(time(read));
+      else plain.push(time(split));
+    }
   }
-  figure('six tables read and checked, warm, against a plain split', median(app), median(plain), ' ms', 3);
+  figure(
+    `six ${lang} tables read and checked, warm, against a plain split`,
+    median(app),
+    median(plain),
+    ' ms',
+    3,
+  );
 }
 
 // ------------------------------------------------------------------------------------ browser

@@ -1,6 +1,7 @@
 // The web export, one way for hosting, the journeys and the benchmark: with Expo's graph
-// optimisation and tree shaking, which drop the modules and exports nothing imports. They stay off
-// for the device bundles, which cannot be run on this kind of machine to prove them.
+// optimisation and tree shaking, which drop the modules and exports nothing imports. .env.production
+// turns them on for every production export; they are set here too, so a checkout's own
+// environment cannot leave the web build without them.
 // Usage: node scripts/export-web.mjs [outDir] [--source-maps]
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
