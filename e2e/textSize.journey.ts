@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { atRest, registeredState, seedState } from './helpers';
 import { layoutFaults } from './layoutCheck';
 
 // The browser's own text size setting at twice its default, as a reader who enlarges text sets it.
@@ -91,8 +91,10 @@ for (const [lang, width] of RUNS) {
   }) => {
     await page.setViewportSize({ width, height: WIDTHS[width] });
     const check = async (name: string) => {
-      // Texts that hyphenate or balance by their measured width settle once fonts are in.
+      // Texts that hyphenate or balance by their measured width settle once fonts are in; a sheet
+      // still sliding in would be measured on its way.
       await page.evaluate(() => document.fonts.ready);
+      await atRest(page);
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${lang}-${width}-${name}.png` });
       // Ten points, the least caption, doubled; a point's rounding spared.
       const faults = [...(await layoutFaults(page)), ...(await page.evaluate(textFaults, 10 * SCALE - 0.5))];
