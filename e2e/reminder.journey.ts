@@ -137,6 +137,20 @@ test('turned on, the reminder asks once; refused, it stays off and says how to a
   expect(await requests(page)).toHaveLength(1);
 });
 
+test('after “Not now” the switch shows off, and turning it on asks', async ({ page }) => {
+  // Never asked, the reminder still on by default in the record.
+  await recordNotifications(page, 'default', 'granted');
+  await seedState(page, registeredState());
+  await page.goto('/');
+  await openProfile(page);
+  const toggle = page.getByTestId('reminder-switch').locator('input');
+  await expect(toggle).not.toBeChecked();
+  await toggle.click();
+  await expect(toggle).toBeChecked();
+  expect(await requests(page)).toHaveLength(1);
+  await expect.poll(() => savedReminder(page)).toEqual({ enabled: true, hour: 11, minute: 0 });
+});
+
 for (const [answer, saved] of [
   ['granted', undefined],
   ['denied', false],

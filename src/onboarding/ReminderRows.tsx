@@ -40,7 +40,9 @@ export function ReminderRows() {
   }, []);
 
   const blocked = permission === 'denied';
-  const on = settings.enabled && !blocked;
+  // On only where a reminder can come: not while notifications are refused, nor before they are
+  // allowed (registration's "Not now"); turning it on then asks.
+  const on = settings.enabled && (permission === undefined || permission === 'granted');
 
   const toggle = async (next: boolean) => {
     if (!next) {
