@@ -93,8 +93,15 @@ test('the standing panel on the profile opens the sibling app', async ({ page })
   await seedState(page, registeredState());
   await page.goto('/');
   await page.getByText('Profile', { exact: true }).last().click();
+  // The screens with the panel leave our own banner out: the invitation is said once.
+  await expect(page.getByText(crossText).filter({ visible: true })).toHaveCount(1);
   await page.getByTestId('velmo-block').getByText(crossText).click();
   await expect
     .poll(() => openedUrls(page))
     .toContain('https://play.google.com/store/apps/details?id=com.velmo.astro');
+  await page.getByTestId('tab-TarotScreen').click();
+  await expect(page.getByTestId('TarotScreen').getByTestId('velmo-block')).toBeVisible();
+  await expect(page.getByText(crossText).filter({ visible: true })).toHaveCount(1);
+  await page.getByTestId('tab-MatrixScreen').click();
+  await expect(page.getByTestId('MatrixScreen').getByTestId('house-banner')).toBeVisible();
 });

@@ -92,7 +92,8 @@ test('hub and yes-or-no: the card of the day, a drawn answer, and a fresh deck o
   expect(cardDay[9].slice(2, 10)).toContain(await hub.getByTestId('card-day-description').textContent());
   await expect(hub.getByTestId('card-day-picture')).toBeVisible();
   await expect(hub.getByTestId('velmo-block')).toBeVisible();
-  await expect(hub.getByTestId('ad-banner')).toBeVisible();
+  // The panel invites to the sibling app already: our own banner stays out.
+  await expect(hub.getByTestId('house-banner')).toHaveCount(0);
   if (SHOTS) await page.screenshot({ path: join(SHOTS, 'tarot-hub.png') });
 
   // The question window, and the reading.

@@ -162,7 +162,7 @@ export class ProfileScreen extends VelmoComponent<object, ProfileState> {
           <VelmoBlock style={styles.velmo} />
           <PrivacyLinks />
         </ScrollView>
-        <AdBanner />
+        <AdBanner promoShown />
         <TabBarHeight>{(height) => <View style={{ height: height ?? 0 }} />}</TabBarHeight>
         <VelmoDatePicker
           visible={this.state.datePickerVisible}

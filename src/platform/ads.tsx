@@ -14,7 +14,8 @@ const BANNER_TEXT_SCALE = 1.25;
 
 const showing = overlayStore<InterstitialEvents | null>(null);
 
-function HouseBanner({ promo }: { promo: HousePromo }) {
+function HouseBanner({ promo }: { promo?: HousePromo }) {
+  if (!promo) return null;
   return (
     <Pressable onPress={promo.onOpen} style={styles.banner} testID="house-banner">
       <Image source={require('@/assets/images/velmo.png')} style={styles.bannerIcon} />

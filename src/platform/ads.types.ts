@@ -24,8 +24,11 @@ export interface HousePromo {
 }
 
 export interface AdsAdapter {
-  /** Banner of anchored adaptive size. */
-  Banner: ComponentType<{ unitId: string; promo: HousePromo }>;
+  /**
+   * Banner of anchored adaptive size. Where no ad network serves, the slot shows `promo`, or
+   * nothing without one (the screen shows that promotion already).
+   */
+  Banner: ComponentType<{ unitId: string; promo?: HousePromo }>;
   createInterstitial(unitId: string, events: InterstitialEvents): InterstitialAdHandle;
   /** Mounted once at the root; draws ads the platform SDK does not draw itself. */
   Host: ComponentType<{ promo: HousePromo }>;

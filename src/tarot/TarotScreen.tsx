@@ -22,7 +22,7 @@ export function TarotScreen() {
         <CardDayBlock />
         <JournalBlock />
       </ScrollView>
-      <AdBanner />
+      <AdBanner promoShown />
     </View>
   );
 }
