@@ -125,7 +125,11 @@ test('the matrix diagram and a channel reading as pictures: the numbers and the 
   await download('matrix.png');
 
   await page.getByText('View Transcript', { exact: true }).click();
-  await page.getByTestId('TranscriptionList').getByText('Karmic Tail', { exact: true }).click();
+  const karmic = page.getByTestId('TranscriptionList').getByText('Karmic Tail', { exact: true });
+  await karmic.waitFor();
+  // The list's first ad is ready a moment after it shows; on the installed clock that moment must pass.
+  await page.clock.runFor(100);
+  await karmic.click();
   const ad = page.getByTestId('house-interstitial');
   await ad.getByRole('button', { name: 'Close' }).click();
   const channel = page.getByTestId('Transcription');

@@ -2,10 +2,15 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/app/ui/colors';
+import { lazyView } from '@/components/lazyView';
 import { TextButton } from '@/components/TextButton';
 import { Strings } from '@/localization/Strings';
 
-import { CompatibilityWindow } from './CompatibilityWindow';
+// Fetched when first opened: the matrix page shows only the button.
+const CompatibilityWindow = lazyView(
+  () => import('./CompatibilityWindow').then((m) => m.CompatibilityWindow),
+  null,
+);
 
 /** The Compatibility button of a matrix page and the window that picks the second person. */
 export function CompatibilityEntry({
@@ -16,6 +21,7 @@ export function CompatibilityEntry({
   onOpen: (coupleId: string) => void;
 }) {
   const [visible, setVisible] = useState(false);
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <TextButton
@@ -24,15 +30,21 @@ export function CompatibilityEntry({
         size={17}
         fontWeight="600"
         color={Colors.accent}
-        onPress={() => setVisible(true)}
+        onPress={() => {
+          setOpened(true);
+          setVisible(true);
+        }}
         style={styles.button}
       />
-      <CompatibilityWindow
-        visible={visible}
-        personId={personId}
-        onClose={() => setVisible(false)}
-        onOpen={onOpen}
-      />
+      {/* Once opened it stays, so a name begun and left is there the next time. */}
+      {opened ? (
+        <CompatibilityWindow
+          visible={visible}
+          personId={personId}
+          onClose={() => setVisible(false)}
+          onOpen={onOpen}
+        />
+      ) : null}
     </>
   );
 }

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CalendarDate } from '@/app/core/calendarDate';
-import { DateField } from '@/components/DateField';
 import { GradientButton } from '@/components/GradientButton';
 import { ImageButton } from '@/components/ImageButton';
+import { lazyView } from '@/components/lazyView';
 import { ModalWindow } from '@/components/ModalWindow';
 import { QrInput } from '@/components/QrInput';
 import { Strings } from '@/localization/Strings';
@@ -18,6 +18,9 @@ export interface MatrixCustomizeProps {
 }
 
 const plus = require('@/assets/images/plus.png');
+
+// The date wheel's code is fetched when the window first opens.
+const DateField = lazyView(() => import('@/components/DateField').then((m) => m.DateField), null);
 
 /**
  * The plus button and the add window. The pending name and date live here for as long as

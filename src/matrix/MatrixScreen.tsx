@@ -13,10 +13,9 @@ import { AdBanner } from '@/components/AdBanner';
 import { CloseOnBack } from '@/components/CloseOnBack';
 import { EdgeFade } from '@/components/EdgeFade';
 import { ImageButton } from '@/components/ImageButton';
+import { lazyView } from '@/components/lazyView';
 import { ModalWindow } from '@/components/ModalWindow';
-import { RateWindow } from '@/components/RateWindow';
 import { TabBarHeight } from '@/components/TabBarHeight';
-import { VelmoWindow } from '@/components/VelmoWindow';
 import { USER_ID } from '@/couple/readCouples';
 import { Strings } from '@/localization/Strings';
 import { People } from '@/people/People';
@@ -24,13 +23,10 @@ import { People } from '@/people/People';
 import { Carousel } from './Carousel';
 import { Matrix } from './Matrix';
 import { MatrixCustomize } from './MatrixCustomize';
-import { MatrixInfo } from './MatrixInfo';
 import { buildUserMatrix } from './matrixOf';
 import { MatrixTitle, matrixTitle } from './MatrixTitle';
 import { MatrixView, type MatrixViewProps } from './MatrixView';
-import { PersonEditor } from './PersonEditor';
 import { personMatrix } from './personMatrix';
-import { PointSheet } from './PointSheet';
 import { decideStartWindowOnce, type StartWindow } from './startWindows';
 import { transcriptionParams } from './transcriptionParams';
 
@@ -69,6 +65,13 @@ type Props = ScreenProps<'MatrixScreen'>;
 const info = require('@/assets/images/info.png');
 
 export { buildUserMatrix };
+
+// The windows and the number's sheet are fetched when first opened: the figure comes first.
+const PointSheet = lazyView(() => import('./PointSheet').then((m) => m.PointSheet), null);
+const PersonEditor = lazyView(() => import('./PersonEditor').then((m) => m.PersonEditor), null);
+const MatrixInfo = lazyView(() => import('./MatrixInfo').then((m) => m.MatrixInfo), null);
+const RateWindow = lazyView(() => import('@/components/RateWindow').then((m) => m.RateWindow), null);
+const VelmoWindow = lazyView(() => import('@/components/VelmoWindow').then((m) => m.VelmoWindow), null);
 
 type PageCache = Map<string, { key: string; matrix: Matrix }>;
 
@@ -313,8 +316,10 @@ export class MatrixScreen extends VelmoComponent<Props, MatrixScreenState> {
             />
           ) : null}
         </ModalWindow>
-        <VelmoWindow visible={this.state.crossWindow} onClose={() => this.addState({ crossWindow: false })} />
-        <RateWindow visible={this.state.rateUs} onClose={() => this.addState({ rateUs: false })} />
+        {this.state.crossWindow ? (
+          <VelmoWindow visible onClose={() => this.addState({ crossWindow: false })} />
+        ) : null}
+        {this.state.rateUs ? <RateWindow visible onClose={() => this.addState({ rateUs: false })} /> : null}
       </>
     );
   }

@@ -3,10 +3,12 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { Colors } from '@/app/ui/colors';
 import { scalable } from '@/app/ui/textSize';
+import { lazyView } from '@/components/lazyView';
 import { Strings } from '@/localization/Strings';
 import type { PictureContent } from '@/platform/share.types';
 
-import { ShareWindow } from './ShareWindow';
+// Fetched at the first press: the picture's drawing is not part of any screen's start.
+const ShareWindow = lazyView(() => import('./ShareWindow').then((m) => m.ShareWindow), null);
 
 export interface ShareButtonProps {
   /** Built when pressed, so the picture holds the reading as it stands then. */

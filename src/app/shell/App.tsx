@@ -17,6 +17,7 @@ import { VelmoComponent } from '@/app/ui/VelmoComponent';
 import { followOtherTabs } from '@/backup/dataActions';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { GestureRoot } from '@/components/GestureRoot';
+import { lazyView } from '@/components/lazyView';
 import { CSVData } from '@/content/CSVData';
 import { Couples } from '@/couple/Couples';
 import { Journal } from '@/journal/Journal';
@@ -29,12 +30,10 @@ import { ads } from '@/platform/ads';
 import { alertAdapter } from '@/platform/alert';
 import { pageLanguage } from '@/platform/pageLanguage';
 
-import { lazyScreen } from './lazyScreen';
-
 // Onboarding comes with the start; the main screens and the registration are fetched as soon
 // as the saved record says which of them comes first.
-const Navigation = lazyScreen(() => import('./Navigation').then((m) => m.Navigation));
-const RegisterScreen = lazyScreen(() => import('@/onboarding/RegisterScreen').then((m) => m.RegisterScreen));
+const Navigation = lazyView(() => import('./Navigation').then((m) => m.Navigation));
+const RegisterScreen = lazyView(() => import('@/onboarding/RegisterScreen').then((m) => m.RegisterScreen));
 
 /** Fetches the code of the screen the record opens on; a fault shows when it is drawn, with a way to try again. */
 function fetchFirstScreen(record: StateRecord | null): Promise<void> {

@@ -20,12 +20,11 @@ import { styles } from '@/app/ui/styles';
 import { TAB_TEXT_SCALE } from '@/app/ui/textSize';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { getHeader } from '@/components/getHeader';
+import { lazyView } from '@/components/lazyView';
 import { Strings, type StringKey } from '@/localization/Strings';
 import { MatrixScreen } from '@/matrix/MatrixScreen';
 import { personName } from '@/matrix/personMatrix';
 import { People } from '@/people/People';
-
-import { lazyScreen } from './lazyScreen';
 
 // In the browser, screens are off by default and a kept-alive screen would stay drawn
 // under the focused one (every scene is transparent). With them on, it is only hidden.
@@ -59,20 +58,20 @@ const personHealthTitle = ({ personId }: { personId: string }) => {
 };
 
 // Only the matrix is drawn at the start; every other screen's code is fetched when it first opens.
-const TranscriptionList = lazyScreen(() =>
+const TranscriptionList = lazyView(() =>
   import('@/matrix/TranscriptionList').then((m) => m.TranscriptionList),
 );
-const Transcription = lazyScreen(() => import('@/matrix/Transcription').then((m) => m.Transcription));
-const ChakrasList = lazyScreen(() => import('@/health/ChakrasList').then((m) => m.ChakrasList));
-const ChakrasScreen = lazyScreen(() => import('@/health/ChakrasScreen').then((m) => m.ChakrasScreen));
-const TarotScreen = lazyScreen(() => import('@/tarot/TarotScreen').then((m) => m.TarotScreen));
-const YesNoScreen = lazyScreen(() => import('@/tarot/YesNoScreen').then((m) => m.YesNoScreen));
-const TwoCards = lazyScreen(() => import('@/tarot/TwoCards').then((m) => m.TwoCards));
-const JournalScreen = lazyScreen(() => import('@/journal/JournalScreen').then((m) => m.default));
-const CoupleScreen = lazyScreen(() => import('@/couple/CoupleScreen').then((m) => m.CoupleScreen));
-const ProfileScreen = lazyScreen(() => import('@/onboarding/ProfileScreen').then((m) => m.ProfileScreen));
-const ForecastScreen = lazyScreen(() => import('@/forecast/ForecastScreen').then((m) => m.default));
-const PersonHealthScreen = lazyScreen(() =>
+const Transcription = lazyView(() => import('@/matrix/Transcription').then((m) => m.Transcription));
+const ChakrasList = lazyView(() => import('@/health/ChakrasList').then((m) => m.ChakrasList));
+const ChakrasScreen = lazyView(() => import('@/health/ChakrasScreen').then((m) => m.ChakrasScreen));
+const TarotScreen = lazyView(() => import('@/tarot/TarotScreen').then((m) => m.TarotScreen));
+const YesNoScreen = lazyView(() => import('@/tarot/YesNoScreen').then((m) => m.YesNoScreen));
+const TwoCards = lazyView(() => import('@/tarot/TwoCards').then((m) => m.TwoCards));
+const JournalScreen = lazyView(() => import('@/journal/JournalScreen').then((m) => m.default));
+const CoupleScreen = lazyView(() => import('@/couple/CoupleScreen').then((m) => m.CoupleScreen));
+const ProfileScreen = lazyView(() => import('@/onboarding/ProfileScreen').then((m) => m.ProfileScreen));
+const ForecastScreen = lazyView(() => import('@/forecast/ForecastScreen').then((m) => m.default));
+const PersonHealthScreen = lazyView(() =>
   import('@/health/PersonHealthScreen').then((m) => m.PersonHealthScreen),
 );
 

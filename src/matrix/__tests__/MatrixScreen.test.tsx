@@ -49,10 +49,11 @@ function start(record: ConstructorParameters<typeof State>[0]) {
 }
 
 /** Through the add window: name, date from the picker, Save. */
-function addMatrix(name: string, date: Date) {
+async function addMatrix(name: string, date: Date) {
   fireEvent.press(screen.getByTestId('add-matrix-button'));
   fireEvent.changeText(screen.getByPlaceholderText('Name'), name);
-  fireEvent.press(screen.getByText('Date of Birth'));
+  // The date field's code arrives with the window's first opening.
+  fireEvent.press(await screen.findByText('Date of Birth'));
   (globalThis as { pickDate?: unknown }).pickDate = calendarDateOf(date);
   fireEvent.press(screen.getByTestId('picker-ok'));
   fireEvent.press(screen.getByText('Save'));
@@ -83,9 +84,9 @@ it('shows the user matrix under "Matrix (User)" and makes it the current one', a
   await waitFor(() => expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Matrix (User)' }));
 });
 
-it('opens an added matrix on its own page, keeps the pending entry, and titles it', () => {
+it('opens an added matrix on its own page, keeps the pending entry, and titles it', async () => {
   start(registered());
-  addMatrix('Ann', new Date(1987, 10, 29));
+  await addMatrix('Ann', new Date(1987, 10, 29));
   expect(screen.getByTestId('matrix-page-1')).toBeOnTheScreen();
   expect(pageValue(1, 'a1')).toHaveTextContent('11');
   expect(pageValue(1, 'd7')).toHaveTextContent('5');
@@ -96,10 +97,10 @@ it('opens an added matrix on its own page, keeps the pending entry, and titles i
   expect(screen.getByText('11/29/1987')).toBeOnTheScreen();
 });
 
-it('gives the purpose window the matrix of the page whose button was pressed', () => {
+it('gives the purpose window the matrix of the page whose button was pressed', async () => {
   start(registered());
-  addMatrix('Ann', new Date(1987, 10, 29));
-  addMatrix('Bob', new Date(1985, 5, 15));
+  await addMatrix('Ann', new Date(1987, 10, 29));
+  await addMatrix('Bob', new Date(1985, 5, 15));
 
   for (const [page, name] of [
     [0, 'User'],
@@ -107,16 +108,16 @@ it('gives the purpose window the matrix of the page whose button was pressed', (
     [2, 'Bob'],
   ] as const) {
     fireEvent.press(within(screen.getByTestId(`matrix-page-${page}`)).getByTestId('purpose-button'));
-    expect(purposeMatrix().name).toBe(name);
+    await waitFor(() => expect(purposeMatrix().name).toBe(name));
     fireEvent.press(screen.getByTestId('modal-close'));
     expect(screen.queryByTestId('modal-card')).toBeNull();
   }
   expect(purposeMatrix().otherPoints.purpose1.value).toBe(7);
 });
 
-it('on a profile change replaces the first page and the current matrix before later listeners run', () => {
+it('on a profile change replaces the first page and the current matrix before later listeners run', async () => {
   start(registered());
-  addMatrix('Ann', new Date(1987, 10, 29));
+  await addMatrix('Ann', new Date(1987, 10, 29));
   let seenByLater: number | undefined;
   listen('profileUpdate', () => (seenByLater = Matrix.currentMatrix?.points.a1.value));
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '@/app/shell/lazyScreen';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { lazyView } from '@/components/lazyView';
 
 function Loaded({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
@@ -15,10 +15,10 @@ const guarded = (Screen: ComponentType<{ name: string }>) => (
   </ErrorBoundary>
 );
 
-describe('lazyScreen', () => {
+describe('lazyView', () => {
   it('draws the fetched screen with its props, fetching once for every later drawing', async () => {
     const load = jest.fn(async () => Loaded);
-    const Screen = lazyScreen(load);
+    const Screen = lazyView(load);
     const first = render(guarded(Screen));
     expect(await screen.findByText('hello Ann')).toBeTruthy();
     first.unmount();
@@ -33,7 +33,7 @@ describe('lazyScreen', () => {
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load);
+    const Screen = lazyView(load);
     render(guarded(Screen));
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('hello Ann')).toBeTruthy();

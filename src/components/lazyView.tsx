@@ -1,24 +1,28 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 import { VelmoSpinner } from '@/app/ui/VelmoSpinner';
 
-export type LazyScreen<P> = ComponentType<P> & {
-  /** Starts fetching the screen's code; resolves once it can be drawn. */
+export type LazyView<P> = ComponentType<P> & {
+  /** Starts fetching the view's code; resolves once it can be drawn. */
   preload(): Promise<void>;
 };
 
 /**
- * A screen whose code is fetched the first time it is drawn, so it adds nothing to the start.
- * A spinner stands in meanwhile. A failed fetch reaches the screen's error boundary, and its
- * "try again" fetches once more (a connection may have come back).
+ * A screen or window whose code is fetched the first time it is drawn, so it adds nothing to
+ * the start. `placeholder` stands in meanwhile (a spinner, or nothing for a window). A failed
+ * fetch reaches the nearest error boundary, and its "try again" fetches once more (a
+ * connection may have come back).
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  placeholder: ReactElement | null = <VelmoSpinner visible />,
+): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
     (pending ??= load().then(
-      (screen) => {
-        loaded = screen;
+      (view) => {
+        loaded = view;
       },
       (error: unknown) => {
         pending = undefined;
@@ -43,9 +47,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       };
     }, [waiting]);
     if (failure) throw failure.error;
-    if (!loaded) return <VelmoSpinner visible />;
-    const Screen = loaded;
-    return <Screen {...props} />;
+    if (!loaded) return placeholder;
+    const View = loaded;
+    return <View {...props} />;
   }
   return Object.assign(Lazy, { preload });
 }
