@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
@@ -38,8 +38,9 @@ export function ChakrasHuman({ chakraData, personId, values }: ChakrasHumanProps
   const navigation = useNavigation<AppNavigation>();
   const [ad] = useState(() => new Interstitial());
 
-  // Built on first show, kept alive by the navigator: the first ad is asked for once.
-  useEffect(() => ad.start(), [ad]);
+  // Built on first show, kept alive by the navigator: the first ad is asked for once, before the
+  // figure is drawn, so that no tap can come first.
+  useLayoutEffect(() => ad.start(), [ad]);
 
   const onPress = useCallback(
     (chakra: ChakraData) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Interstitial } from '@/ads/Interstitial';
@@ -23,8 +23,9 @@ export function TranscriptionList({ navigation, route }: ScreenProps<'Transcript
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set());
   const [ad] = useState(() => new Interstitial());
 
-  // The screen is built on its first show: that is when the first ad is asked for.
-  useEffect(() => ad.start(), [ad]);
+  // The screen is built on its first show: that is when the first ad is asked for, before the
+  // list is drawn, so that no tap can come first.
+  useLayoutEffect(() => ad.start(), [ad]);
 
   const open = useCallback(
     (number: number, channel: Channel) => {

@@ -83,11 +83,10 @@ export const ads: AdsAdapter = {
   createInterstitial(_unitId, events) {
     let loaded = false;
     return {
+      // Nothing to fetch: ready at once, so a tap the moment a screen shows already finds it.
       load: () => {
-        setTimeout(() => {
-          loaded = true;
-          events.onLoaded();
-        }, 0);
+        loaded = true;
+        events.onLoaded();
       },
       show: () => {
         if (!loaded || showing.get()) return;
