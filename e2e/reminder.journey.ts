@@ -44,9 +44,23 @@ const requests = (page: Page) =>
 test('the card reminder greets the user at 11:00', async ({ page }) => {
   await recordNotifications(page, 'granted');
   await page.clock.install({ time: new Date('2026-03-10T10:58:00Z') });
+  // The moments the page's timers are due, so the journey can tell when the reminder is armed.
+  await page.addInitScript(() => {
+    const due: number[] = [];
+    const set = window.setTimeout;
+    Object.assign(window, { __due: due });
+    window.setTimeout = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      due.push(Date.now() + (ms ?? 0));
+      return set(handler, ms, ...rest);
+    }) as typeof window.setTimeout;
+  });
   await seedState(page, registeredState({ userData: { birthDay: 631152000000, name: 'Anna' } }));
   await page.goto('/');
   await expect(page.getByTestId('matrix-title')).toBeVisible();
+  // The reminder is armed once the start-up reads are done, which may be after the screen shows.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __due: number[] }).__due))
+    .toContain(Date.UTC(2026, 2, 10, 11));
   expect(await shown(page)).toEqual([]);
   await page.clock.runFor(3 * 60 * 1000);
   await expect.poll(() => shown(page)).toEqual([{ title: 'Hello, Anna', tag: 'cardDay' }]);
