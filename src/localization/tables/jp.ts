@@ -227,7 +227,7 @@ const jp: Record<StringKey, string> = {
   chooseCard: 'カードを選んでください',
   yourCard: 'あなたのカード',
   questionAnswer: 'あなたの質問への答え：',
-  threeDescription: '仕事・お金と恋愛のスプレッドで、あなたの人生を見渡しましょう',
+  threeDescription: '仕事・お金と恋愛のスプレッドで、あなたの人生を俯瞰しましょう',
   business: '仕事',
   relationships: '恋愛',
   businessCardChoose: 'あなたの仕事の成功を表すカードを選んでください',
