@@ -27,12 +27,22 @@ export const KANA_JOINING_BEFORE: readonly string[] = (
   'たい たく たら たり んで んだ ありま あり ある'
 ).split(' ');
 const JOINS_BEFORE = new Set(KANA_JOINING_BEFORE);
+// A segmenter cuts some words it does not know: a katakana loanword into fragments (大アル|カナ)
+// and a word from its suffix (具体|的, 可能|性). Both halves stay on one line. Two katakana
+// words of their own (コンフォート|ポイント) may still part, or a narrow line could not hold them.
+const KATAKANA = /^[\u30a1-\u30fa\u30fc]+$/u;
+const katakanaFragments = (before: string, next: string) =>
+  KATAKANA.test(before) && KATAKANA.test(next) && Math.min([...before].length, [...next].length) <= 2;
+const HAN = /\p{Script=Han}/u;
+const HAN_SUFFIXES = new Set(['的', '性', '化']);
 
 /** Whether a line may end between two words of Chinese or Japanese, `before` and `next`. */
 function breaksBetween(before: string, next: string): boolean {
   const last = [...before].pop() ?? '';
   const first = [...next][0] ?? '';
   if (!CJK.test(last) || !CJK.test(first) || NO_LINE_START.has(first)) return false;
+  if (katakanaFragments(before, next)) return false;
+  if (HAN.test(last) && HAN_SUFFIXES.has(next)) return false;
   return !HIRAGANA.test(first) || ([...next].length > 1 && !JOINS_BEFORE.has(next));
 }
 
@@ -47,9 +57,11 @@ export function markWordBreaks(text: string, words: WordSegmenter): string {
   let out = '';
   let before = '';
   for (const { segment } of words.segment(plain)) {
-    if (breaksBetween(before, segment)) out += ZERO_WIDTH_SPACE;
+    const breaks = breaksBetween(before, segment);
+    if (breaks) out += ZERO_WIDTH_SPACE;
     out += segment;
-    before = segment;
+    // What a line could not part is read as one word by the next rule.
+    before = breaks ? segment : before + segment;
   }
   return out;
 }
@@ -70,7 +82,7 @@ export function joinWords(text: string, words: WordSegmenter): string {
     const joined =
       CJK.test([...before].pop() ?? '') && CJK.test(chars[0] ?? '') && !breaksBetween(before, segment);
     out += (joined ? WORD_JOINER : '') + inside;
-    before = segment;
+    before = joined ? before + segment : segment;
   }
   return out;
 }

@@ -31,7 +31,7 @@ describe('lexiconSegmenter', () => {
 
 describe('joinWords', () => {
   it.each([
-    ['Chinese words', '我们 信息', '我们的信息', '我们/的/信息'],
+    ['Chinese words', '我们 信息', '我们和信息', '我们/和/信息'],
     [
       'a Japanese verb keeps its inflection',
       'カード 受け取り',

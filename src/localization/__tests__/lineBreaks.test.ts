@@ -11,7 +11,11 @@ const shown = (text: string) => text.split(ZERO_WIDTH_SPACE).join('/');
 
 describe('markWordBreaks', () => {
   it.each([
-    ['Chinese words', '我们|的|信息', '我们/的/信息'],
+    ['Chinese words', '我们|的|信息', '我们的/信息'],
+    ['a katakana loanword cut in two', '大|アル|カナ|の|意味', '大/アルカナの/意味'],
+    ['a word and its suffix', '具体|的|に|考える', '具体的に/考える'],
+    ['two katakana words of their own', 'コン|フォー|ト|ポイント', 'コンフォート/ポイント'],
+    ['a word of its own after a suffix-like one', '可能|性|と|現実', '可能性と/現実'],
     ['Japanese words and punctuation', 'スプレッド|を|選ん|で|ください|。', 'スプレッドを/選んでください。'],
     ['a verb with its inflection', 'カード|を|受け取り|ま|しょう|！', 'カードを/受け取りましょう！'],
     ['a kana noun may start a line, an ending may not', '見る|こと|が|でき|ます', '見る/ことが/できます'],
