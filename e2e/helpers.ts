@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Puts a saved record in place before the app's first script runs. */
 export async function seedState(page: Page, record: unknown, key = 'state') {
@@ -115,18 +115,23 @@ export async function turnWheel(page: Page, item: string) {
   await expect.poll(place).toBe(0);
 }
 
-/** Waits for the sheet to come to rest: it counts as visible while still sliding in. */
-export async function settledSheet(page: Page) {
-  const title = page.getByTestId('point-sheet-title');
-  await expect(title).toBeVisible();
+/** Waits until `target` stops moving up or down: a sliding sheet counts as visible already. */
+export async function untilStill(target: Locator) {
   let last = -1;
   await expect
     .poll(async () => {
-      const y = (await title.boundingBox())?.y ?? -1;
+      const y = (await target.boundingBox())?.y ?? -1;
       const still = Math.abs(y - last) < 0.5;
       last = y;
       return still;
     })
     .toBe(true);
+}
+
+/** Waits for the sheet to come to rest: it counts as visible while still sliding in. */
+export async function settledSheet(page: Page) {
+  const title = page.getByTestId('point-sheet-title');
+  await expect(title).toBeVisible();
+  await untilStill(title);
   return page.getByTestId('point-sheet');
 }

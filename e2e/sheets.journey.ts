@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { registeredState, seedState } from './helpers';
+import { registeredState, seedState, untilStill } from './helpers';
 
 const WORKED = registeredState({ userData: { birthDay: Date.UTC(1987, 10, 29), name: 'Maria' } });
 
@@ -11,15 +11,7 @@ async function pullUp(page: Page, grip: Locator) {
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, 2, { steps: 15 });
   await page.mouse.up();
-  let last = -1;
-  await expect
-    .poll(async () => {
-      const y = (await grip.boundingBox())?.y ?? -1;
-      const still = Math.abs(y - last) < 0.5;
-      last = y;
-      return still;
-    })
-    .toBe(true);
+  await untilStill(grip);
 }
 
 /** The colour actually painted behind the banner of a sheet: the first opaque one up its ancestry. */
